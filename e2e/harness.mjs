@@ -6,7 +6,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+// DIST_DIR lets a run serve an export made elsewhere.
+const DIST = resolve(process.env.DIST_DIR ?? resolve(import.meta.dirname, '..', 'dist'));
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
