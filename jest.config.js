@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
+  // Text assets (the definition files) become asset stubs, as images do, instead of running as JS.
+  transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
