@@ -13,3 +13,12 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
+// The Play Store update check needs its native module.
+jest.mock('sp-react-native-in-app-updates', () => {
+  const checkNeedsUpdate = jest.fn(() => Promise.resolve({ shouldUpdate: false }));
+  return {
+    __esModule: true,
+    default: jest.fn(() => ({ checkNeedsUpdate })),
+    checkNeedsUpdate,
+  };
+});
