@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Lang } from '../../i18n/langs';
+import { wordGetDefinition } from '../../words/rules';
+import { definitionsBound, subscribeDefinitions } from '../../words/wordTable';
+
+const bound = () => definitionsBound();
+
+/**
+ * The definition of `word` in `lang`, possibly empty; undefined while the definition lists are
+ * still loading (the component draws again once they are bound) or when the word has none.
+ */
+export function useDefinition(word: string, lang: Lang): string | undefined {
+  const ready = useSyncExternalStore(subscribeDefinitions, bound, bound);
+  return ready ? wordGetDefinition(word, lang) : undefined;
+}
