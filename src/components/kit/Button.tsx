@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+import { raised, restFill, styleObject } from './looks';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> & {
+  /** Merged over the raised look, the caller's keys winning. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A touchable area with the raised look shared by the app's controls. */
+export default function Button({ style, children, ...rest }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      activeOpacity={0.6}
+      style={[styles.button, styleObject<ViewStyle>(style)]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...raised,
+    padding: 12,
+    backgroundColor: restFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp } from 'react-native';
+
+/** The raised look of the app's controls: a darker bottom edge under a rounded box. */
+export const raised = {
+  borderBottomWidth: 3,
+  borderBottomColor: 'rgba(0,0,0,0.48)',
+  borderRadius: 8,
+} as const;
+
+/** Translucent dark fill of a control at rest. */
+export const restFill = 'rgba(0,0,0,0.24)';
+
+/** Shadow under letters on dark themes. */
+export const darkTextShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowOffset: { width: 0, height: 3 },
+  textShadowRadius: 4,
+} as const;
+
+/** A caller's style as one object; anything that is not a style (a number, a text, true) is ignored. */
+export function styleObject<T extends object>(style: unknown): T | undefined {
+  if (style === null || typeof style !== 'object') return undefined;
+  const flat: unknown = StyleSheet.flatten(style as StyleProp<T>);
+  return flat !== null && typeof flat === 'object' ? (flat as T) : undefined;
+}

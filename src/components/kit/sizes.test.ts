@@ -1,0 +1,93 @@
+import {
+  iconSize,
+  letterBaseSize,
+  modalContentWidth,
+  modalMaxHeight,
+  textSize,
+  tileGap,
+} from './sizes';
+
+describe('textSize', () => {
+  test.each([
+    ['absent', undefined],
+    ['zero', 0],
+    ['a text', '18'],
+    ['NaN', NaN],
+    ['infinite', Infinity],
+  ])('a fontSize that is %s falls back to 20 with line height 24', (_label, fontSize) => {
+    expect(textSize(fontSize, true, 1)).toEqual({ fontSize: 20, lineHeight: 24 });
+  });
+
+  test.each([
+    // base, useRatio, font scale, size
+    [32, true, 1.3, 32],
+    [20, false, 1, 20],
+    [24, false, 1.5, 12],
+    [20, false, 1.3, 14],
+    [20, false, 1.1, 18],
+    [20, false, 0.85, 23],
+  ])('base %p, useRatio %p at scale %p gives %p', (base, useRatio, scale, size) => {
+    const result = textSize(base, useRatio, scale);
+    expect(result.fontSize).toBeCloseTo(size, 10);
+    expect(result.lineHeight).toBeCloseTo(size * 1.2, 10);
+  });
+
+  test.each([2, 3])('useRatio false at scale %p still draws a positive size', (scale) => {
+    const { fontSize } = textSize(20, false, scale);
+    expect(fontSize).toBeGreaterThan(0);
+    expect(fontSize * scale).toBeCloseTo(20, 10);
+  });
+});
+
+describe('iconSize', () => {
+  test.each([
+    [2.0, 30, 30],
+    [2.5, 30, 30],
+    [2.75, 30, 27],
+    [3.0, 30, 24],
+    [3.5, 30, 18],
+    [4.0, 30, 12],
+    [3.0, 96, 76.8],
+    [1, 20, 20],
+  ])('at density %p a size of %p becomes %p', (density, size, expected) => {
+    expect(iconSize(size, density)).toBeCloseTo(expected, 10);
+  });
+
+  test.each([5, 8])('at density %p an icon keeps a positive size', (density) => {
+    expect(iconSize(30, density)).toBeGreaterThan(0);
+  });
+});
+
+describe('dialog sizes', () => {
+  test.each([
+    // window width, font scale, content width
+    [729, 1, 632],
+    [729, 1.3, 632],
+    [1280, 1, 632],
+    [728, 1, 680],
+    [728, 1.2, 704],
+    [390, 1.1, 342],
+    [390, 1.11, 366],
+  ])('window %p wide at scale %p gives content %p wide', (w, s, expected) => {
+    expect(modalContentWidth(w, s)).toBe(expected);
+  });
+
+  test.each([
+    [1000, 1, 800],
+    [1000, 1.1, 800],
+    [1000, 1.2, 950],
+  ])('window %p high at scale %p caps a card at %p', (h, s, expected) => {
+    expect(modalMaxHeight(h, s)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('word tiles', () => {
+  test.each([
+    ['salut', 48, 8],
+    ['bonjour', 40, 4],
+    ['soleil', 44, 8],
+  ])('%s has base letter size %p and tile gap %p', (word, base, gap) => {
+    expect(letterBaseSize(word)).toBe(base);
+    expect(tileGap(word)).toBe(gap);
+  });
+});

@@ -1,0 +1,74 @@
+import { LayoutMaxWidth } from '../../words/constants';
+
+/** The text size used when a style names none that can be drawn. */
+export const DEFAULT_TEXT_SIZE = 20;
+
+/** A font scale above this counts as large text: dialogs widen and drop their side margins. */
+export const LARGE_FONT_SCALE = 1.1;
+
+/** Pixel density from which icons are drawn smaller. */
+const ICON_SHRINK_DENSITY = 2.5;
+
+/** Icons never shrink below this share of their size, however dense the screen. */
+const ICON_MIN_FACTOR = 0.2;
+
+/** The base size of a text: the style's `fontSize` when it is a usable non-zero number, else 20. */
+export function textBaseSize(fontSize: unknown): number {
+  return typeof fontSize === 'number' && Number.isFinite(fontSize) && fontSize !== 0
+    ? fontSize
+    : DEFAULT_TEXT_SIZE;
+}
+
+/**
+ * Size and line height of a text. With `useRatio` false the size is lowered (or raised) by as much
+ * as the platform will scale it, so that the two nearly cancel.
+ */
+export function textSize(
+  fontSize: unknown,
+  useRatio: boolean,
+  fontScale: number,
+): { fontSize: number; lineHeight: number } {
+  const base = textBaseSize(fontSize);
+  let size = base;
+  if (!useRatio) {
+    const factor = 2 - fontScale;
+    // From scale 2 on the linear rule gives nothing to draw; cancel the scale exactly instead.
+    size = factor > 0 ? base * factor : base / fontScale;
+  }
+  return { fontSize: size, lineHeight: size * 1.2 };
+}
+
+/** Icon size for the device pixel density: unchanged below 2.5, then smaller as density grows. */
+export function iconSize(size: number, density: number): number {
+  if (!(density >= ICON_SHRINK_DENSITY)) return size;
+  const factor = 1 - ((density * 100) / ICON_SHRINK_DENSITY - 100) / 100;
+  return size * Math.max(factor, ICON_MIN_FACTOR);
+}
+
+/** Width of a dialog's content for the window width and the font scale. */
+export function modalContentWidth(windowWidth: number, fontScale: number): number {
+  if (windowWidth > LayoutMaxWidth) return LayoutMaxWidth - 96;
+  const margin = fontScale > LARGE_FONT_SCALE ? 24 : 48;
+  return Math.max(0, windowWidth - margin);
+}
+
+/** Highest a card dialog may grow, for the window height and the font scale. */
+export function modalMaxHeight(windowHeight: number, fontScale: number): number {
+  const share = fontScale > LARGE_FONT_SCALE ? 0.05 : 0.2;
+  return windowHeight - windowHeight * share;
+}
+
+/** The letters of a word, one per tile. */
+export function wordLetters(word: string): string[] {
+  return Array.from(word);
+}
+
+/** Base letter size for a word: 48 for 5 letters, 44 for 6, 40 for 7. */
+export function letterBaseSize(word: string): number {
+  return 52 - (wordLetters(word).length - 4) * 4;
+}
+
+/** Gap between the tiles of a word: narrower for 7 letters so that they fit. */
+export function tileGap(word: string): number {
+  return wordLetters(word).length === 7 ? 4 : 8;
+}
