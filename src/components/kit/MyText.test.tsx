@@ -5,10 +5,11 @@ import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
 import MyText from './MyText';
 import { setTestWindow } from './testWindow';
+import type * as TestWindow from './testWindow';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof import('./testWindow')>('./testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('./testWindow').testWindow,
 }));
 
 beforeEach(() => setTestWindow({}));
