@@ -1,0 +1,40 @@
+import { isLang } from '../i18n/langs';
+
+type Part = 'year' | 'month' | 'day';
+
+/**
+ * One part of a date, formatted alone for the language in the device's current time zone.
+ * Formatters are made per call on purpose: one kept would hold on to an old time zone.
+ */
+export function datePart(date: Date, lang: string, part: Part): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const locale = isLang(lang) ? lang : 'en';
+  const format = new Intl.DateTimeFormat(locale, {
+    [part]: part === 'year' ? 'numeric' : '2-digit',
+    numberingSystem: 'latn',
+  });
+  // Only the digits: no locale mark (such as a trailing ".") may reach a key.
+  return format.format(date).replace(/[^0-9]/g, '');
+}
+
+/** The date key ("2023-01-05") of the local calendar day that holds `date`. */
+export function dateFormatted(date: Date, lang: string): string {
+  return [
+    datePart(date, lang, 'year'),
+    datePart(date, lang, 'month'),
+    datePart(date, lang, 'day'),
+  ].join('-');
+}
+
+/** The start of the local day that a key names; an invalid date for text that is no key. */
+export function dateFromKey(key: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (match === null) return new Date(NaN);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // No rolling over: "2023-02-30" names no day.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return new Date(NaN);
+  }
+  return date;
+}
