@@ -1,0 +1,131 @@
+import { Modal, ScrollView, Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { i18n, switchLanguage } from '../../i18n';
+import { initialSettingsState, setThemeMode } from '../../store/settingsSlice';
+import { colors } from '../../theme/colors';
+import { renderWithProviders } from '../../test-utils';
+import MyModal from './MyModal';
+import type { MyModalProps } from './MyModal';
+import { propsOf, setTestWindow } from './testWindow';
+import type * as TestWindow from './testWindow';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => jest.requireActual<typeof TestWindow>('./testWindow').testWindow,
+}));
+
+function show(props: Partial<MyModalProps>) {
+  return renderWithProviders(
+    <MyModal visible testID="dialog" {...props}>
+      <Text>body</Text>
+    </MyModal>,
+    { preloadedState: { settings: { ...initialSettingsState, themeMode: 'jazz' } } },
+  );
+}
+
+const modal = () => propsOf(screen.UNSAFE_getByType(Modal));
+
+beforeAll(() => AntDesign.loadFont());
+beforeEach(() => {
+  setTestWindow({});
+  switchLanguage('en');
+});
+
+describe('MyModal', () => {
+  test.each([
+    [true, 'slide'],
+    [false, 'fade'],
+  ])('fullscreen %p opens a transparent window with the %s animation', (fullscreen, animation) => {
+    show({ fullscreen });
+    expect(modal()).toMatchObject({ transparent: true, animationType: animation, visible: true });
+  });
+
+  test('the back action does nothing and the dialog stays', () => {
+    const onClose = jest.fn();
+    show({ onClose });
+    act(() => {
+      (modal().onRequestClose as () => void)();
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('body')).toBeOnTheScreen();
+  });
+
+  test('a card is the content width wide, at most 80 % of the window high, over a dimmed veil', () => {
+    setTestWindow({ width: 728, height: 1000, fontScale: 1.1 });
+    show({});
+    expect(screen.getByTestId('dialog')).toHaveStyle({
+      width: 680,
+      maxHeight: 800,
+      borderRadius: 20,
+      backgroundColor: colors.jazz.primary,
+    });
+  });
+
+  test('large text widens a card and lets it grow to 95 %; a wide window caps it at 632', () => {
+    setTestWindow({ width: 728, height: 1000, fontScale: 1.3 });
+    const { rerender } = show({});
+    expect(screen.getByTestId('dialog')).toHaveStyle({ width: 704, maxHeight: 950 });
+    setTestWindow({ width: 729, height: 1000, fontScale: 1.3 });
+    rerender(
+      <MyModal visible testID="dialog">
+        <Text>body</Text>
+      </MyModal>,
+    );
+    expect(screen.getByTestId('dialog')).toHaveStyle({ width: 632 });
+  });
+
+  test('a card scrolls its content with a padding of 12; with scroll false it holds it directly', () => {
+    const { rerender } = show({});
+    expect(propsOf(screen.UNSAFE_getByType(ScrollView)).contentContainerStyle).toMatchObject({
+      padding: 12,
+    });
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByText('body')).toBeOnTheScreen();
+
+    rerender(
+      <MyModal visible testID="dialog" scroll={false}>
+        <Text>body</Text>
+      </MyModal>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.getByTestId('dialog')).not.toHaveStyle({ padding: 12 });
+    expect(within(screen.getByTestId('dialog')).getByText('body')).toBeOnTheScreen();
+  });
+
+  test('a full-screen dialog fills the window with the primary colour, its column centred', () => {
+    setTestWindow({ width: 1024, height: 768 });
+    show({ fullscreen: true, title: 'settings.title', onClose: jest.fn() });
+    expect(screen.getByTestId('dialog')).toHaveStyle({
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: colors.jazz.primary,
+    });
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByText('body')).toBeOnTheScreen();
+  });
+
+  test('follows a theme change at once', () => {
+    const { store } = show({});
+    act(() => {
+      store.dispatch(setThemeMode('light'));
+    });
+    expect(screen.getByTestId('dialog')).toHaveStyle({ backgroundColor: colors.light.primary });
+  });
+
+  test.each([
+    // title, onClose given, header drawn, close button
+    [undefined, false, false],
+    [undefined, true, true],
+    ['rules.title', false, true],
+    ['rules.title', true, true],
+  ])('title %p, onClose %p: header %p', (title, withClose, header) => {
+    const onClose = jest.fn();
+    show({ title, onClose: withClose ? onClose : undefined });
+    expect(screen.queryAllByRole('header')).toHaveLength(header ? 1 : 0);
+    expect(screen.queryByTestId('modal-close')).toBe(
+      withClose ? screen.getByTestId('modal-close') : null,
+    );
+    if (title) expect(screen.getByRole('header')).toHaveTextContent(i18n.t(title));
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import ModalHeader from './ModalHeader';
+import { modalContentWidth, modalMaxHeight } from './sizes';
+import { themeOf, useThemeMode } from './theme';
+
+export type MyModalProps = {
+  visible: boolean;
+  /** Translation key of the title. */
+  title?: string;
+  /** When given, the header has a close button that runs it. */
+  onClose?: () => void;
+  /** Full-screen dialog that slides in, rather than a centred card that fades in. */
+  fullscreen?: boolean;
+  /** Puts the content in a vertical scroll view. */
+  scroll?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// A dialog closes only through its own controls: the back action does nothing.
+const ignoreBack = () => {};
+
+/** Every dialog of the app: a full-screen page or a card over the dimmed game. */
+export default function MyModal({
+  visible,
+  title,
+  onClose,
+  fullscreen = false,
+  scroll = true,
+  children,
+  testID,
+}: MyModalProps) {
+  const themeMode = useThemeMode();
+  const theme = themeOf(themeMode);
+  const { width, height, fontScale } = useWindowDimensions();
+  const contentWidth = modalContentWidth(width, fontScale);
+  const hasHeader = Boolean(title) || onClose !== undefined;
+  const header = hasHeader ? (
+    <ModalHeader title={title} themeMode={themeMode} onClose={onClose} />
+  ) : null;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={fullscreen ? 'slide' : 'fade'}
+      onRequestClose={ignoreBack}
+    >
+      {fullscreen ? (
+        <View testID={testID} style={[styles.page, { backgroundColor: theme.primary }]}>
+          <View style={[styles.column, { width: contentWidth }]}>
+            {header}
+            {scroll ? (
+              <ScrollView style={styles.body}>{children}</ScrollView>
+            ) : (
+              <View style={styles.body}>{children}</View>
+            )}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.overlay}>
+          <View
+            testID={testID}
+            style={[
+              styles.card,
+              {
+                backgroundColor: theme.primary,
+                width: contentWidth,
+                maxHeight: modalMaxHeight(height, fontScale),
+              },
+            ]}
+          >
+            {hasHeader ? <View style={styles.cardHeader}>{header}</View> : null}
+            {scroll ? (
+              <ScrollView contentContainerStyle={styles.cardBody}>{children}</ScrollView>
+            ) : (
+              children
+            )}
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1 },
+  body: { flex: 1 },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 20, overflow: 'hidden' },
+  cardHeader: { padding: 12 },
+  cardBody: { padding: 12 },
+});
