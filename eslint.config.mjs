@@ -34,7 +34,8 @@ export default tseslint.config(
   },
   {
     files: ['**/*.mjs'],
-    languageOptions: { globals: { ...globals.node } },
+    // Browser tests hand functions to the page, where the browser globals exist.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,
 );

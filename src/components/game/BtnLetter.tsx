@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Letter from '../kit/Letter';
+import { themeOf } from '../kit/theme';
+import type { ThemeName } from '../../theme/colors';
+import { wordLetterInfo } from '../../words/rules';
+
+export type BtnLetterProps = {
+  attemptIdx: number;
+  attemptWord: string;
+  letterIdx: number;
+  /** The row's character at this cell, "" past the end of the row. */
+  letter: string;
+  /** The hidden word. */
+  word: string;
+  /** The cell stands in the current row. */
+  current: boolean;
+  /** The cell is under the cursor. */
+  cursor: boolean;
+  themeMode: ThemeName;
+  /** The window width, which sizes the letter. */
+  width: number;
+  onPress: (letterIdx: number) => void;
+};
+
+const CURSOR_FALLBACK = 'rgba(0,0,0,0.64)';
+
+/** One letter cell of the board: the cursor look on the current row, the verdict colour elsewhere. */
+function BtnLetter({
+  attemptIdx,
+  attemptWord,
+  letterIdx,
+  letter,
+  word,
+  current,
+  cursor,
+  themeMode,
+  width,
+  onPress,
+}: BtnLetterProps) {
+  const theme = themeOf(themeMode);
+  let look;
+  if (current) {
+    look = cursor
+      ? {
+          borderWidth: 3,
+          borderColor: theme.currentPosition ?? CURSOR_FALLBACK,
+          backgroundColor: 'rgba(0,0,0,0.24)',
+        }
+      : { borderWidth: 2, borderColor: 'rgba(0,0,0,0.32)', backgroundColor: 'rgba(0,0,0,0.24)' };
+  } else {
+    const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
+    const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
+    look = { borderWidth: 2, borderColor: 'rgba(0,0,0,0.24)', backgroundColor: fill };
+  }
+  const shown = letter === '' ? ' ' : letter;
+  return (
+    <Pressable
+      testID={`cell-${attemptIdx}-${letterIdx}`}
+      accessibilityLabel={shown.trim() === '' ? `cell ${letterIdx + 1}` : shown}
+      disabled={!current}
+      onPress={() => onPress(letterIdx)}
+      style={[styles.cell, look]}
+    >
+      <Letter letter={shown} word={word} width={width} themeMode={themeMode} />
+    </Pressable>
+  );
+}
+
+export default memo(BtnLetter);
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useDefinition } from './useDefinition';
+import Button from '../kit/Button';
+import Loader from '../kit/Loader';
+import MyIcon from '../kit/MyIcon';
+import MyModal from '../kit/MyModal';
+import MyText from '../kit/MyText';
+import Word from '../kit/Word';
+import { themeOf } from '../kit/theme';
+import { translate } from '../../i18n';
+import { openInAppReview, reviewAvailable } from '../../platform/review';
+import { useAppSelector } from '../../store/hooks';
+
+export type CongratsProps = {
+  visible: boolean;
+  /** Records the win and moves on; run once. */
+  onNext: () => void;
+};
+
+/** The win dialog: trophy, the word as tiles, its definition when there is one, Next. */
+export default function Congrats({ visible, onNext }: CongratsProps) {
+  const word = useAppSelector((s) => s.word.word);
+  const wordLang = useAppSelector((s) => s.word.wordLang);
+  const themeMode = useAppSelector((s) => s.settings.themeMode);
+  const theme = themeOf(themeMode);
+  const { width, fontScale } = useWindowDimensions();
+  const definition = useDefinition(word, wordLang);
+  const [canRate, setCanRate] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  // Guards a second tap that lands before the disabled state is drawn.
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void reviewAvailable().then((available) => {
+      if (live) setCanRate(available);
+    });
+    return () => {
+      live = false;
+    };
+  });
+
+  const next = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setDisabled(true);
+    onNext();
+  };
+
+  return (
+    <MyModal visible={visible} testID="congrats">
+      <View style={[styles.content, { marginHorizontal: fontScale > 1.1 ? 0 : 12 }]}>
+        <View style={styles.center}>
+          <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
+        </View>
+        <MyText style={styles.congrats}>{translate('congrats')}</MyText>
+        <Word word={word} width={width} themeMode={themeMode} testID="congrats-word" />
+        {definition !== undefined && definition !== '' && (
+          <View style={styles.definition} testID="congrats-definition">
+            <MyText>{`${translate('definition')}:`}</MyText>
+            <MyText>{definition}</MyText>
+          </View>
+        )}
+        <View style={styles.buttons}>
+          {canRate && (
+            <View style={styles.rateRow}>
+              <Button
+                testID="congrats-rate"
+                style={[styles.pill, styles.rate, { backgroundColor: theme.btn2 }]}
+                onPress={openInAppReview}
+              >
+                <View style={styles.inner}>
+                  <MyIcon n="ant" name="star" size={20} color={theme.warn} allowFontScaling />
+                  <MyText style={styles.white}>{translate('button.rate')}</MyText>
+                </View>
+              </Button>
+            </View>
+          )}
+          <Button
+            testID="congrats-next"
+            disabled={disabled}
+            style={[styles.pill, { backgroundColor: theme.btn1, opacity: disabled ? 0.6 : 1 }]}
+            onPress={next}
+          >
+            <View style={styles.inner}>
+              <MyText style={[styles.white, styles.grow]}>{translate('button.next')}</MyText>
+              <View style={styles.side}>
+                {disabled ? (
+                  <Loader minWidth={30} />
+                ) : (
+                  <MyIcon n="ant" name="right" size={20} color="#fff" allowFontScaling />
+                )}
+              </View>
+            </View>
+          </Button>
+        </View>
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginVertical: 12 },
+  center: { alignItems: 'center' },
+  congrats: { fontSize: 32, textAlign: 'center', marginTop: 12, marginBottom: 24 },
+  definition: { marginTop: 24 },
+  buttons: { marginTop: 24, paddingTop: 12, gap: 12 },
+  rateRow: { flexDirection: 'row' },
+  pill: { borderRadius: 50 },
+  rate: { flex: 1, padding: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
+  white: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  grow: { flex: 1, paddingLeft: 30 },
+  side: { minWidth: 30, alignItems: 'center' },
+});

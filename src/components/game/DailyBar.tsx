@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import Button from '../kit/Button';
+import Flag from '../kit/Flag';
+import MyIcon from '../kit/MyIcon';
+import MyText from '../kit/MyText';
+import { themeOf, useThemeMode } from '../kit/theme';
+import { useAppSelector } from '../../store/hooks';
+import { LayoutPadding } from '../../words/constants';
+import { dateFromKey } from '../../words/dateKey';
+
+export type DailyBarProps = {
+  /** Leaves the daily word: pauses or drops it and opens the calendar on its day. */
+  onClose: () => void;
+};
+
+/** Short weekday and day of a date key, each word capitalised, in the interface language. */
+export function dailyTitle(key: string, lang: string): string {
+  const text = new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(
+    dateFromKey(key),
+  );
+  return text.replace(
+    /(^|\s)(\p{Ll})/gu,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+/** The bar shown in place of the header while a daily word is played. */
+export default function DailyBar({ onClose }: DailyBarProps) {
+  const theme = themeOf(useThemeMode());
+  const daily = useAppSelector((s) => s.word.daily);
+  const wordLang = useAppSelector((s) => s.word.wordLang);
+  const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
+  return (
+    <View style={styles.bar} testID="daily-bar">
+      <View style={styles.part}>
+        <Flag lang={wordLang} size={38} borderRadius={4} />
+      </View>
+      <View style={styles.part}>
+        <MyText style={styles.day} testID="daily-bar-day">
+          {daily === undefined ? '' : dailyTitle(daily, lang)}
+        </MyText>
+      </View>
+      <View style={[styles.part, styles.end]}>
+        <Button
+          testID="daily-bar-close"
+          style={[styles.round, { backgroundColor: theme.btn1 }]}
+          onPress={onClose}
+        >
+          <MyIcon name="close" size={30} color="#fff" />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: LayoutPadding,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  part: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
+  day: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 28,
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  round: { borderRadius: 60, padding: 9 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ThemeOffer } from './logic';
+import Button from '../kit/Button';
+import MyIcon from '../kit/MyIcon';
+import MyModal from '../kit/MyModal';
+import MyText from '../kit/MyText';
+import { themeOf, useThemeMode } from '../kit/theme';
+import { translate } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { setThemeMode } from '../../store/settingsSlice';
+import { themeGetImage } from '../../theme/images';
+
+export type RewardProps = {
+  reward: ThemeOffer;
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The theme-unlocked dialog: the new theme's picture spins in; "go_try" applies it. */
+export default function Reward({ reward, visible, onClose }: RewardProps) {
+  const dispatch = useAppDispatch();
+  const theme = themeOf(useThemeMode());
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: 1, duration: 2500, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 0.9, 1], outputRange: [0, 0.4, 1] });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 3] });
+  const rotateY = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1080deg'] });
+
+  const apply = () => {
+    dispatch(setThemeMode(reward.name));
+    onClose();
+  };
+
+  return (
+    <MyModal visible={visible} fullscreen scroll={false} onClose={onClose} testID="reward">
+      <View style={[styles.column, { backgroundColor: theme.primary }]}>
+        <MyText style={styles.title}>{translate('new_theme')}</MyText>
+        <View style={styles.pictureArea}>
+          <Animated.View
+            testID="reward-picture"
+            style={[styles.frame, { opacity, transform: [{ scale }, { rotateY }] }]}
+          >
+            <Animated.Image
+              source={themeGetImage(reward.name)}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          </Animated.View>
+        </View>
+        <Button
+          testID="reward-try"
+          style={[styles.pill, { backgroundColor: theme.btn1 }]}
+          onPress={apply}
+        >
+          <View style={styles.inner}>
+            <MyText style={[styles.white, styles.grow]}>{translate('go_try')}</MyText>
+            <View style={styles.side}>
+              <MyIcon n="ant" name="right" size={20} color="#fff" />
+            </View>
+          </View>
+        </Button>
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  title: { fontSize: 48, textAlign: 'center', marginBottom: 24 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  frame: {
+    height: '33%',
+    aspectRatio: 0.5625,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: 'rgba(0,0,0,0.16)',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  pill: { borderRadius: 50, marginBottom: 24 },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
+  white: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  grow: { flex: 1, paddingLeft: 30 },
+  side: { minWidth: 30, alignItems: 'center' },
+});
