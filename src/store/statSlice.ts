@@ -1,0 +1,71 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Lang } from '../i18n/langs';
+
+/** One word found: `w` word, `a` attempts, `t` time found (ms), `d` date key of a daily word. */
+export interface FoundWord {
+  w: string;
+  a: number;
+  t: number;
+  d?: string;
+}
+
+/** One daily word found on its own day, with every row of its board. */
+export interface DailyResult {
+  lang: Lang;
+  word: string;
+  attempts: string[];
+  day: string;
+}
+
+export interface StatState {
+  words: Record<Lang, FoundWord[]>;
+  wordsDaily: DailyResult[];
+}
+
+export interface AddFoundWordPayload {
+  lang: Lang;
+  word: string;
+  cntAttempts: number;
+  daily?: string;
+}
+
+export const initialStatState: StatState = {
+  words: { en: [], fr: [], es: [], de: [] },
+  wordsDaily: [],
+};
+
+export const statSlice = createSlice({
+  name: 'stat',
+  initialState: initialStatState,
+  reducers: {
+    addWord: {
+      reducer(state, action: PayloadAction<AddFoundWordPayload, string, { time: number }>) {
+        const { lang, word, cntAttempts, daily } = action.payload;
+        const record: FoundWord = { w: word, a: cntAttempts, t: action.meta.time };
+        if (daily !== undefined) record.d = daily;
+        state.words[lang].push(record);
+      },
+      // The time is taken when the action is made, so the reducer stays pure.
+      prepare(payload: AddFoundWordPayload, time: number = Date.now()) {
+        return { payload, meta: { time } };
+      },
+    },
+    addWordDaily(state, action: PayloadAction<DailyResult>) {
+      // A state stored before daily results existed has no list yet.
+      if (!Array.isArray(state.wordsDaily)) state.wordsDaily = [];
+      state.wordsDaily.push(action.payload);
+    },
+  },
+});
+
+export const { addWord, addWordDaily } = statSlice.actions;
+export const addFoundWord = addWord;
+
+/** The player's level: the number of words found over all languages. */
+export function selectLevel(state: { stat: StatState }): number {
+  return Object.values(state.stat.words).reduce((sum, list) => sum + list.length, 0);
+}
+
+export default statSlice.reducer;
