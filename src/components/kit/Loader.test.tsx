@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
 import Loader from './Loader';
+import { nativeDriverFor } from './animation';
 
 beforeAll(() => AntDesign.loadFont());
 afterEach(() => jest.restoreAllMocks());
@@ -42,5 +43,13 @@ describe('Loader', () => {
       fontFamily: 'anticon',
     });
     expect(screen.getByTestId('loader')).toHaveStyle({ minWidth: 40, alignItems: 'center' });
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s the native driver is used: %p', (os, expected) => {
+    expect(nativeDriverFor(os)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import MyIcon from './MyIcon';
+import { nativeDriver } from './animation';
 
 export type LoaderProps = {
   /** Size of the glyph. */
@@ -17,7 +18,7 @@ export default function Loader({ size = 24, minWidth, testID = 'loader' }: Loade
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();
