@@ -1,15 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-/** Placeholder root until the app shell lands. */
-export default function App() {
+import { SentryCaptureException, initCrashReporting, wrapRoot } from '../platform/crash';
+import { keepSplash, hideSplash } from '../platform/splash';
+import { checkStoreVersion } from '../platform/versionCheck';
+import { runRepair } from '../store/repair';
+import { persistor, store } from '../store/store';
+import AppLayout from './AppLayout';
+import AppUpdate from './AppUpdate';
+
+initCrashReporting();
+keepSplash();
+
+type Check = 'checking' | 'update' | 'play';
+
+function repairRestored() {
+  try {
+    runRepair(store);
+  } catch (error) {
+    SentryCaptureException(error);
+  }
+}
+
+/** The root: the store version check, then the update screen or the restored game. */
+function App() {
+  const [check, setCheck] = useState<Check>('checking');
+  const [fontsLoaded, fontError] = useFonts({ Poppins: Poppins_400Regular });
+
+  useEffect(() => {
+    checkStoreVersion().then(
+      ({ shouldUpdate, updateType }) => {
+        if (!shouldUpdate) {
+          setCheck('play');
+          return;
+        }
+        console.debug('App has a ' + String(updateType) + ' update pending.');
+        hideSplash();
+        setCheck('update');
+      },
+      (error: unknown) => {
+        SentryCaptureException(error);
+        setCheck('play');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    // Without the font the texts fall back to the system face; the game still starts.
+    if (fontError) SentryCaptureException(fontError);
+  }, [fontError]);
+
+  if (check === 'checking' || !(fontsLoaded || fontError)) return null;
+  if (check === 'update') return <AppUpdate />;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Pellamo</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={repairRestored}>
+        <AppLayout />
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#48426d' },
-  title: { color: '#fff', fontSize: 32 },
-});
+export default wrapRoot(App);

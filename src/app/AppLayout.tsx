@@ -1,0 +1,35 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hideSplash } from '../platform/splash';
+import { useAppSelector } from '../store/hooks';
+import { colors } from '../theme/colors';
+
+/** The window of the game: theme background, status bar, and the game once the splash is gone. */
+export default function AppLayout() {
+  const themeMode = useAppSelector((state) => state.settings.themeMode);
+  const primary = colors[themeMode].primary;
+  const [gameShown, setGameShown] = useState(false);
+
+  useEffect(() => {
+    hideSplash();
+    // The game comes in only once the empty layout has been shown: this is its one start-up step.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGameShown(true);
+  }, []);
+
+  // Edge to edge, the status bar is drawn over this view, so it takes the same background.
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: primary }]} testID="app-root">
+      <StatusBar style="dark" />
+      {gameShown && <View style={styles.game} testID="game-area" />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  game: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
