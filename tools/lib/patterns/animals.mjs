@@ -12,7 +12,11 @@ import {
   path,
   rect,
   scatter,
+  veil,
 } from './svg.mjs';
+
+// How much of its ground colour each animal takes on.
+const DIM = 0.26;
 
 function fishShape(s, body, fin, stripe) {
   let f = path(
@@ -103,13 +107,16 @@ function paw(x, y, r, fill, turn) {
 }
 
 function cat(rng) {
-  let s = rect(0, 0, W, H, { fill: '#3b2a50' });
+  const GROUND = '#3b2a50';
+  let s = rect(0, 0, W, H, { fill: GROUND });
   for (const [x, y] of scatter(rng, 16, 110, { y0: 0, y1: H * 0.55 })) {
     s += paw(x, y, rng.range(16, 24), '#523a6e', rng.range(-30, 30));
   }
   const fur = '#d98a5c';
   const dark = '#a9603a';
   const [hx, hy] = [W / 2, 470];
+  const back = s;
+  s = '';
   // tail, body, stripes
   s += path(
     `M${hx + 120} ${H - 40}C${hx + 260} ${H - 60} ${hx + 250} ${H - 260} ${hx + 190} ${H - 330}`,
@@ -185,11 +192,13 @@ function cat(rng) {
     fill: 'none',
     'stroke-linecap': 'round',
   });
-  return s;
+  // veiled in the ground colour, so the white letters of the board stay readable over it
+  return back + `<defs>${veil('dim', GROUND, DIM)}</defs>` + group(s, { filter: 'url(#dim)' });
 }
 
 function shiba(rng) {
-  let s = rect(0, 0, W, H, { fill: '#5a2a3e' });
+  const GROUND = '#5a2a3e';
+  let s = rect(0, 0, W, H, { fill: GROUND });
   for (const [x, y] of scatter(rng, 22, 95)) {
     const r = rng.range(10, 16);
     s += path(
@@ -201,6 +210,8 @@ function shiba(rng) {
     );
   }
   const [hx, hy] = [W / 2, 560];
+  const back = s;
+  s = '';
   const tan = '#d98b4a';
   const cream = '#f6e3c8';
   s += ellipse(hx, H + 20, 230, 280, { fill: tan });
@@ -252,11 +263,13 @@ function shiba(rng) {
     'stroke-linecap': 'round',
   });
   s += path(`M${hx - 14} ${hy + 88}q14 40 28 0z`, { fill: '#d0657e' });
-  return s;
+  // veiled in the ground colour, so the white letters of the board stay readable over it
+  return back + `<defs>${veil('dim', GROUND, DIM)}</defs>` + group(s, { filter: 'url(#dim)' });
 }
 
 function panda(rng) {
-  let s = rect(0, 0, W, H, { fill: '#22331f' });
+  const GROUND = '#1a2618';
+  let s = rect(0, 0, W, H, { fill: GROUND });
   for (const x of [30, 90, 455, 515]) {
     s += rect(x - 14, -10, 28, H + 20, { fill: '#5f7a35' });
     for (let y = rng.range(30, 120); y < H; y += rng.range(130, 180)) {
@@ -273,6 +286,8 @@ function panda(rng) {
     }
   }
   const [hx, hy] = [W / 2, 600];
+  const back = s;
+  s = '';
   const white = '#e4e4dc';
   const black = '#1c1c22';
   s += ellipse(hx, H + 40, 220, 260, { fill: black });
@@ -295,8 +310,8 @@ function panda(rng) {
     fill: 'none',
     'stroke-linecap': 'round',
   });
-  s += path(leafPath(hx - 40, hy + 150, 120, 20, -150), { fill: '#a8b95c' });
-  return s;
+  // veiled in the ground colour, so the white letters of the board stay readable over it
+  return back + `<defs>${veil('dim', GROUND, DIM)}</defs>` + group(s, { filter: 'url(#dim)' });
 }
 
 export const animals = { fish, cat, shiba, panda };

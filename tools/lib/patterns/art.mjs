@@ -186,13 +186,13 @@ function palette(rng) {
   ]) {
     p += path(blob(rng, x, y, 26, { wobble: 0.18 }), { fill });
   }
-  s += group(p, { transform: 'translate(250 220) rotate(-14) scale(1.15)' });
+  s += group(p, { transform: 'translate(250 770) rotate(-14) scale(1.15)', opacity: 0.85 });
   // a brush lying across the lower corner
   let b = path('M-170 -9L60 -14L60 14L-170 9Z', { fill: '#7e4f8e' });
   b += rect(60, -16, 46, 32, { fill: '#c9ccd6' });
   b += path('M106 -15C150 -14 180 -5 200 0C180 5 150 14 106 15Z', { fill: '#2a2333' });
   b += path('M160 -6C180 -3 195 -1 200 0C195 1 180 3 160 6Z', { fill: '#00c4db' });
-  s += group(b, { transform: 'translate(330 830) rotate(-28)' });
+  s += group(b, { transform: 'translate(300 150) rotate(-28)', opacity: 0.85 });
   return s;
 }
 
@@ -381,7 +381,7 @@ function dessert(rng) {
       const draw = makers[(i++ + row) % makers.length];
       s += group(draw(rng), {
         transform: `translate(${n(x)} ${n(y)}) rotate(${n(rng.range(-18, 18))}) scale(1.15)`,
-        opacity: 0.92,
+        opacity: 0.72,
       });
     }
   }

@@ -76,7 +76,7 @@ function daisy(rng, cx, cy, r) {
     const a = turn + (i * 360) / petals;
     s += ellipse(cx + r * 0.55, cy, r * 0.47, r * 0.13, {
       transform: `rotate(${n(a)} ${n(cx)} ${n(cy)})`,
-      fill: i % 2 ? '#e9efe6' : '#d3ddd6',
+      fill: i % 2 ? '#cfd8d0' : '#b8c4bc',
     });
   }
   s += circle(cx, cy, r * 0.27, { fill: '#d9873f' });
@@ -101,7 +101,7 @@ function flower3(rng) {
   for (const [x, y] of spots) {
     const far = Math.hypot((x - W / 2) / W, (y - H * 0.45) / H);
     s += group(daisy(rng, x, y, far < 0.22 ? rng.range(22, 32) : rng.range(34, 56)), {
-      opacity: far < 0.22 ? 0.55 : 0.9,
+      opacity: far < 0.22 ? 0.5 : 0.82,
     });
   }
   return s;

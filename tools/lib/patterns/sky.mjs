@@ -91,12 +91,12 @@ function galaxyBlur(rng) {
 }
 
 function sunset(rng) {
-  const horizon = 640;
+  const horizon = 680;
   let s = `<defs>${linear('sky', [
     [0, '#1f1138'],
-    [0.45, '#6a2275'],
-    [0.78, '#c2485e'],
-    [1, '#f0a054'],
+    [0.45, '#5e1f6c'],
+    [0.8, '#a83e5a'],
+    [1, '#d9804a'],
   ])}${linear('sea', [
     [0, '#4a1d4e'],
     [1, '#160b24'],
@@ -106,9 +106,8 @@ function sunset(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, horizon, { fill: 'url(#sky)' });
   // the sun, half set, with the banded look of heat haze
-  let sun = circle(W / 2, horizon, 150, { fill: 'url(#sun)' });
-  for (let i = 0; i < 6; i++)
-    sun += rect(0, horizon - 18 - i * 22, W, 4 + i * 0.2, { fill: '#c2485e' });
+  let sun = circle(W / 2, horizon, 115, { fill: 'url(#sun)' });
+  for (let i = 0; i < 5; i++) sun += rect(0, horizon - 16 - i * 20, W, 4, { fill: '#b8445c' });
   s += group(sun, { opacity: 0.95 });
   // far hills
   s += path(
@@ -120,7 +119,7 @@ function sunset(rng) {
   s += rect(0, horizon, W, H - horizon, { fill: 'url(#sea)' });
   for (let i = 0; i < 16; i++) {
     const y = horizon + 10 + i * 20;
-    const w = 240 - i * 11 + rng.range(-20, 20);
+    const w = 190 - i * 9 + rng.range(-20, 20);
     s += rect(W / 2 - w / 2 + rng.range(-15, 15), y, w, 4, {
       rx: 2,
       fill: '#f0b852',
@@ -154,18 +153,19 @@ function moonPurple(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#sky)' });
   s += stars(rng, 110, ['#ffffff', '#f3d6ff'], { big: 5 });
-  const [mx, my, mr] = [360, 230, 110];
+  // a crescent high up, so the bright part stays small
+  const [mx, my, mr] = [380, 150, 92];
   s += circle(mx, my, mr * 2.1, { fill: 'url(#glow)' });
-  s += circle(mx, my, mr, { fill: '#f7e9d6' });
+  s += `<mask id="crescent">${rect(0, 0, W, H, { fill: '#fff' })}${circle(mx - 42, my - 26, mr * 0.88, { fill: '#000' })}</mask>`;
+  let moon = circle(mx, my, mr, { fill: '#efdcc4' });
   for (const [dx, dy, r] of [
-    [-40, -30, 22],
-    [30, 20, 30],
-    [-20, 55, 14],
-    [55, -45, 12],
-    [-60, 25, 10],
+    [40, 30, 16],
+    [60, -20, 11],
+    [10, 66, 9],
   ]) {
-    s += circle(mx + dx, my + dy, r, { fill: '#e2cdb8' });
+    moon += circle(mx + dx, my + dy, r, { fill: '#dcc4a8' });
   }
+  s += group(moon, { mask: 'url(#crescent)' });
   s += path(
     `M0 ${H - 210}C120 ${H - 290} 220 ${H - 200} 330 ${H - 250}S480 ${H - 300} ${W} ${H - 240}V${H}H0Z`,
     {

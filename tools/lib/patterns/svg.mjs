@@ -56,6 +56,20 @@ export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
 export const blur = (id, sd) =>
   `<filter id="${id}" filterUnits="userSpaceOnUse" x="${-W / 2}" y="${-H / 2}" width="${W * 2}" height="${H * 2}"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
 
+/**
+ * A filter that mixes what it draws with `colour` (`amount` of it), staying opaque: like seeing
+ * it through a veil of that colour, without what lies behind showing through.
+ */
+export function veil(id, colour, amount) {
+  const c = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16) / 255);
+  const k = 1 - amount;
+  const row = (i) =>
+    [0, 1, 2].map((j) => (i === j ? n3(k) : 0)).join(' ') + ` 0 ${n3(amount * c[i])}`;
+  return `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${row(0)} ${row(1)} ${row(2)} 0 0 0 1 0"/></filter>`;
+}
+
+const n3 = (v) => String(Math.round(v * 1000) / 1000);
+
 /** A smooth closed path through the points (Catmull-Rom turned into cubic curves). */
 export function smooth(points) {
   const p = (i) => points[(i + points.length) % points.length];
