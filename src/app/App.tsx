@@ -1,6 +1,7 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -54,13 +55,18 @@ function App() {
   }, [fontError]);
 
   if (check === 'checking' || !(fontsLoaded || fontError)) return null;
-  if (check === 'update') return <AppUpdate />;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={repairRestored}>
-        <AppLayout />
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      {check === 'update' ? (
+        <AppUpdate />
+      ) : (
+        <Provider store={store}>
+          <PersistGate persistor={persistor} onBeforeLift={repairRestored}>
+            <AppLayout />
+          </PersistGate>
+        </Provider>
+      )}
+    </SafeAreaProvider>
   );
 }
 
