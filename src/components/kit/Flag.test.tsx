@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { Lang } from '../../i18n/langs';
 import { flagPictures } from '../../i18n/flags';
+import type * as Flags from '../../i18n/flags';
 import Flag from './Flag';
 
 describe('Flag', () => {
@@ -15,6 +16,24 @@ describe('Flag', () => {
       width: size * 1.6,
       height: size,
       borderRadius: 4,
+    });
+  });
+
+  test('on a device set to Great Britain "en" shows the British flag, "fr" still the French', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageCode: 'en', regionCode: 'GB' }],
+      }));
+      const { default: IsolatedFlag } = jest.requireActual<{ default: typeof Flag }>('./Flag');
+      const { flagPictures: pictures } = jest.requireActual<typeof Flags>('../../i18n/flags');
+      render(
+        <>
+          <IsolatedFlag testID="en" lang="en" size={32} />
+          <IsolatedFlag testID="fr" lang="fr" size={32} />
+        </>,
+      );
+      expect(screen.getByTestId('en')).toHaveProp('source', pictures.gb);
+      expect(screen.getByTestId('fr')).toHaveProp('source', pictures.fr);
     });
   });
 
