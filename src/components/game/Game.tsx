@@ -19,8 +19,9 @@ import {
   themeForLevel,
 } from './logic';
 import type { ThemeOffer } from './logic';
+import type { CalendarPreselection, DialogFlags, DialogName } from './dialogs';
 import ThemeBgImg from '../kit/ThemeBgImg';
-import type { Lang } from '../../i18n/langs';
+import MenuDialogs from '../../modals/MenuDialogs';
 import { vibrate } from '../../platform/vibrate';
 import { drawWord } from '../../store/drawWord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -39,24 +40,6 @@ import { dateFormatted } from '../../words/dateKey';
 import { wordCheckExists, wordGetLettersDisabled } from '../../words/rules';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-/** The dialogs the game screen opens; each exists only while its flag is set. */
-export type DialogName =
-  | 'congrats'
-  | 'reward'
-  | 'daily'
-  | 'settings'
-  | 'stat'
-  | 'shop'
-  | 'consent'
-  | 'rules'
-  | 'wordsPaused';
-
-/** What the daily calendar is opened on: absent means today and the settings language. */
-export interface CalendarPreselection {
-  date?: string;
-  lang?: Lang;
-}
 
 type Scroll = 'top' | 'end';
 
@@ -81,11 +64,11 @@ export default function Game() {
   const errorEnterDone = useCallback(() => setErrorEnter(false), []);
   const signal = useMemo(() => ({ errorEnter, errorEnterDone }), [errorEnter, errorEnterDone]);
 
-  const [open, setOpen] = useState<Partial<Record<DialogName, boolean>>>({});
+  const [open, setOpen] = useState<DialogFlags>({});
   const show = useCallback((name: DialogName) => setOpen((o) => ({ ...o, [name]: true })), []);
   const hide = useCallback((name: DialogName) => setOpen((o) => ({ ...o, [name]: false })), []);
   const [offer, setOffer] = useState<ThemeOffer>();
-  const [, setPreselection] = useState<CalendarPreselection>({});
+  const [preselection, setPreselection] = useState<CalendarPreselection>({});
 
   const board = useRef<ScrollView>(null);
   // A new row changes the board's height only after it is drawn: scroll once it is.
@@ -252,6 +235,7 @@ export default function Game() {
             {open.reward && offer && (
               <Reward reward={offer} visible onClose={() => hide('reward')} />
             )}
+            <MenuDialogs open={open} hide={hide} preselection={preselection} />
             <ScrollView
               ref={board}
               style={styles.board}
