@@ -131,6 +131,11 @@ describe('validateRestored', () => {
       (s) => expect(s.word).toBeUndefined(),
     ],
     [
+      'a hidden word its list does not hold',
+      { word: { ...word, word: 'qzxvw', attempts: ['', '', '', '', ''] } },
+      (s) => expect(s.word).toBeUndefined(),
+    ],
+    [
       'a board without a word',
       { word: { ...word, word: '' } },
       (s) => expect(s.word).toBeUndefined(),
@@ -168,7 +173,15 @@ describe('validateRestored', () => {
     ],
     [
       'a malformed paused word is dropped, the others stay',
-      { wordsPaused: { words: [...wordsPaused.words, { word: 'bread', attempts: [1] }] } },
+      {
+        wordsPaused: {
+          words: [
+            ...wordsPaused.words,
+            { word: 'bread', attempts: [1] },
+            { ...wordsPaused.words[0], word: 'qzxvw' },
+          ],
+        },
+      },
       (s) => expect(s.wordsPaused).toEqual(wordsPaused),
     ],
   ])('%s', (_name, raw, check) => {

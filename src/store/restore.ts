@@ -4,6 +4,7 @@ import { langs } from '../i18n/langs';
 import { SentryCaptureException, SentryCaptureMessage } from '../platform/crash';
 import type { KeyboardMode } from '../words/keyboards';
 import type { WordLength } from '../words/rules';
+import { wordCheckExists } from '../words/rules';
 import type { SettingsState } from './settingsSlice';
 import type { DailyResult, FoundWord } from './statSlice';
 import type { PausedWord } from './wordsPausedSlice';
@@ -190,6 +191,8 @@ function validateWord(raw: unknown, faults: string[]): RestoredState['word'] | u
     return reset('board without a word');
   }
   if (typeof word !== 'string' || !WORD.test(word)) return reset('word');
+  // A word its list no longer holds could never be guessed: no guess outside the list is accepted.
+  if (!wordCheckExists(wordLang, word)) return reset('word not in its list');
   if (!isBoard(attempts, word)) return reset('attempts');
   const out: RestoredState['word'] = {
     word,
@@ -224,6 +227,7 @@ function isPausedWord(value: unknown): value is PausedWord {
     isLang(value.wordLang) &&
     typeof value.word === 'string' &&
     WORD.test(value.word) &&
+    wordCheckExists(value.wordLang, value.word) &&
     isBoard(value.attempts, value.word) &&
     (value.daily === undefined || isDateKey(value.daily)) &&
     typeof value.time === 'number' &&
