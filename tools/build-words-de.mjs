@@ -27,13 +27,15 @@ const plain = (w) => (/^[a-z]{5,7}$/.test(w) ? w : null);
 /** One dictionary: every lower-cased form, and for each plain candidate its base forms. */
 class Source {
   forms = new Set();
+  stems = new Set();
   bases = new Map();
   add(form, base) {
     const f = lower(form);
+    this.stems.add(base);
     this.forms.add(f);
     if (plain(f) === null) return;
     const set = this.bases.get(f) ?? new Set();
-    set.add(lower(base));
+    set.add(base);
     this.bases.set(f, set);
   }
   knows(word) {
@@ -105,6 +107,28 @@ function loadFrequency() {
   return rank;
 }
 
+/** Each spelling of the word with one vowel turned into its umlaut (e and eu as ä, äu too). */
+function umlautVariants(word) {
+  const out = [];
+  const swaps = [
+    ['eu', 'äu'],
+    ['e', 'ä'],
+    ['a', 'ä'],
+    ['o', 'ö'],
+    ['u', 'ü'],
+    ['Eu', 'Äu'],
+    ['E', 'Ä'],
+    ['A', 'Ä'],
+    ['O', 'Ö'],
+    ['U', 'Ü'],
+  ];
+  for (const [from, to] of swaps) {
+    for (let i = word.indexOf(from); i >= 0; i = word.indexOf(from, i + 1))
+      out.push(word.slice(0, i) + to + word.slice(i + from.length));
+  }
+  return out;
+}
+
 const hash = (w) => createHash('sha256').update(`de:${w}`).digest('hex');
 
 function main() {
@@ -114,7 +138,17 @@ function main() {
     posDictSource(),
   ];
   const frequency = loadFrequency();
+  const [igerman98, frami, posDict] = sources;
+  const spelled = (w) => igerman98.knows(w) || frami.knows(w);
+  // german-pos-dict keeps some pre-1996 spellings (greuel, bleuen) of words now written with an
+  // umlaut (Gräuel, bläuen): a lemma the spell-checkers lack but have as an entry with an umlaut,
+  // written with the same case (so Vorgabe is no old vorgäbe).
+  const entry = (w) => igerman98.stems.has(w) || frami.stems.has(w);
+  const umlautWord = (lemma) => !spelled(lower(lemma)) && umlautVariants(lemma).some(entry);
   const candidates = new Set(sources.flatMap((s) => [...s.bases.keys()]));
+  for (const w of candidates) {
+    if (!spelled(w) && [...(posDict.bases.get(w) ?? [])].every(umlautWord)) candidates.delete(w);
+  }
 
   const lists = {};
   const counts = [];
@@ -124,7 +158,9 @@ function main() {
       if (w.length !== Number(len)) continue;
       const bases = new Set(sources.flatMap((s) => [...(s.bases.get(w) ?? [])]));
       const exact = sources.filter((s) => s.knows(w)).length;
-      const known = sources.filter((s) => s.knows(w) || [...bases].some((b) => s.knows(b))).length;
+      const known = sources.filter(
+        (s) => s.knows(w) || [...bases].some((b) => s.knows(lower(b))),
+      ).length;
       scored.push({ w, known, exact, freq: frequency.get(w) ?? Infinity, hash: hash(w) });
     }
     counts.push(`${len}: ${scored.length} candidates, ${size} kept`);

@@ -31,6 +31,9 @@ describe('German accepted words', () => {
     ['weiss'],
     ['heiss'],
     ['susse'],
+    // old spellings of words now written with an umlaut (Gräuel, Stängel)
+    ['greuel'],
+    ['stengel'],
     // another language's words, and case
     ['coeur'],
     ['ecole'],
