@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 
 import BtnLetter from './BtnLetter';
 import { AttemptsContext } from './AttemptsContext';
+import { nativeDriver } from '../kit/animation';
 import { vibrate } from '../../platform/vibrate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentPosition } from '../../store/wordSlice';
@@ -19,7 +20,7 @@ const shakeStep = (shake: Animated.Value, toValue: number, duration: number) =>
     toValue,
     duration,
     easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   });
 
 /** One row of the board: one cell per letter of the hidden word; the current row can shake. */

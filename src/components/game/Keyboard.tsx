@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { filledCount, keySizes } from './logic';
+import { nativeDriver } from '../kit/animation';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { darkTextShadow } from '../kit/looks';
@@ -33,7 +34,7 @@ const pulseStep = (pulse: Animated.Value, toValue: number, duration: number) =>
     toValue,
     duration,
     easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   });
 
 /** The on-screen keyboard: the chosen layout, ruled-out letters dimmed, Enter lit on a full row. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ThemeOffer } from './logic';
+import { nativeDriver } from '../kit/animation';
 import Button from '../kit/Button';
 import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
@@ -25,7 +26,11 @@ export default function Reward({ reward, visible, onClose }: RewardProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: 2500, useNativeDriver: true });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 2500,
+      useNativeDriver: nativeDriver,
+    });
     run.start();
     return () => run.stop();
   }, [progress]);
