@@ -119,4 +119,17 @@ describe('lookups in the shipped lists', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  test('German words with two records show the first', () => {
+    const { words, defs } = definition.de['6'];
+    const twice = defs.findIndex(
+      (def, i) =>
+        i > 0 &&
+        words.slice(i * 6 - 6, i * 6) === words.slice(i * 6, i * 6 + 6) &&
+        def !== defs[i - 1],
+    );
+    expect(twice).toBeGreaterThan(0);
+    const word = words.slice(twice * 6, twice * 6 + 6);
+    expect(rules.wordGetDefinition(word, 'de')).toBe(defs[twice - 1]);
+  });
 });

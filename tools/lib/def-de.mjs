@@ -23,6 +23,7 @@ export const sources =
 
 const MAX_TEXT = 90;
 const NOT_LABELS = new Set(['Hauptform', 'Oberbegriff', 'Unterbegriff']);
+const COARSE = new Set(['derb', 'vulgär']);
 
 /** A thesaurus term split into its words and its trailing labels: "Bude (ugs.)". */
 function splitTerm(term) {
@@ -38,10 +39,13 @@ function splitTerm(term) {
 
 function readSynsets() {
   const dir = join(debPackage(...OPENTHESAURUS), 'usr', 'share', 'openthesaurus-de');
+  const lines = readFileSync(join(dir, 'openthesaurus.txt'), 'utf8').split('\n');
+  return lines.filter((l) => l && !l.startsWith('#')).map((l) => l.split(';').map(splitTerm));
+}
+
+function indexSynsets(synsets) {
   const byWord = new Map();
-  for (const line of readFileSync(join(dir, 'openthesaurus.txt'), 'utf8').split('\n')) {
-    if (!line || line.startsWith('#')) continue;
-    const terms = line.split(';').map(splitTerm);
+  for (const terms of synsets) {
     for (const term of terms) {
       const key = term.text.toLowerCase();
       if (!/^[a-z]+$/.test(key)) continue;
@@ -54,19 +58,26 @@ function readSynsets() {
 
 const signature = (terms) => [...new Set(terms.map((t) => t.text))].sort().join('|');
 
-// The OpenOffice build of the same thesaurus adds each meaning's broader terms ("(Oberbegriff)").
-function readBroader() {
+// The OpenOffice build of the same thesaurus adds each meaning's broader terms ("(Oberbegriff)"),
+// and keeps the words that have no synonym but a broader term (Abend: Tageszeit).
+function readMythes(known) {
   const file = join(debPackage(...MYTHES), 'usr', 'share', 'mythes', 'th_de_DE_v2.dat');
   const broader = new Map();
+  const extra = [];
+  const seen = new Set(known.map(signature));
   for (const line of readFileSync(file, 'utf8').split('\n')) {
     if (!line.startsWith('-|')) continue;
-    const terms = line.split('|').slice(1).map(splitTerm);
-    const above = terms.find((t) => t.labels.includes('Oberbegriff'));
-    if (!above) continue;
-    const sig = signature(terms.filter((t) => !t.labels.includes('Oberbegriff')));
-    if (!broader.has(sig)) broader.set(sig, above.text);
+    const all = line.split('|').slice(1).map(splitTerm);
+    const terms = all.filter((t) => !t.labels.includes('Oberbegriff'));
+    const sig = signature(terms);
+    const above = all.find((t) => t.labels.includes('Oberbegriff'));
+    if (above && !broader.has(sig)) broader.set(sig, above.text);
+    if (!seen.has(sig) && terms.length > 0) {
+      seen.add(sig);
+      extra.push(terms);
+    }
   }
-  return broader;
+  return { broader, extra };
 }
 
 // The meaning a word is best known by: where it is the main form, else where it has no label.
@@ -78,11 +89,18 @@ function textsOf(word, synsets, broader) {
   for (const entry of synsets.get(word) ?? []) {
     const spelling = entry.own.text;
     const known = best.get(spelling);
-    if (!known || rank(entry) < rank(known)) best.set(spelling, entry);
+    if (
+      !known ||
+      rank(entry) < rank(known) ||
+      (rank(entry) === rank(known) && entry.terms.length > known.terms.length)
+    ) {
+      best.set(spelling, entry);
+    }
   }
   const out = new Map();
   for (const [spelling, { terms, own }] of [...best].sort((a, b) => rank(a[1]) - rank(b[1]))) {
-    const others = terms.filter((t) => t !== own);
+    // Coarse synonyms stay out of a game's word explanations.
+    const others = terms.filter((t) => t !== own && !t.labels.some((l) => COARSE.has(l)));
     others.sort(
       (a, b) => Number(b.labels.includes('Hauptform')) - Number(a.labels.includes('Hauptform')),
     );
@@ -92,7 +110,7 @@ function textsOf(word, synsets, broader) {
       text = text ? `${text}, ${t}` : t;
     }
     const above = broader.get(signature(terms));
-    if (above && text) text = `${text}; Oberbegriff: ${above}`;
+    if (above) text = text ? `${text}; Oberbegriff: ${above}` : `Oberbegriff: ${above}`;
     if (!text) continue;
     const labels = own.labels.filter((l) => !NOT_LABELS.has(l));
     out.set(spelling, labels.length > 0 ? `${labels.join(', ')}: ${text}` : text);
@@ -102,27 +120,45 @@ function textsOf(word, synsets, broader) {
 
 function readLemmas(wanted) {
   const lemmas = new Map();
-  const visit = (node, lemma) => {
+  const loose = new Map();
+  const add = (map, form, lemma) => {
+    if (!wanted.has(form)) return;
+    if (!map.has(form)) map.set(form, []);
+    const list = map.get(form);
+    if (!list.includes(lemma)) list.push(lemma);
+  };
+  const visit = (node, lemma, key) => {
+    // A separable verb's finite form is a pair [form, particle]: "gab", "ab" stands for abgab
+    // (as in "als er es abgab"); the other arrays list alternatives.
+    if (
+      Array.isArray(node) &&
+      key !== 'PA2' &&
+      node.length === 2 &&
+      node.every((n) => typeof n === 'string')
+    ) {
+      visit(node[1] + node[0], lemma);
+      // The bare form (ahmte, of "ahmte nach") is a weaker lead: gab is geben's before abgeben's.
+      add(loose, node[0].toLowerCase(), lemma);
+      return;
+    }
     if (typeof node === 'string') {
-      const form = node.toLowerCase();
-      if (!wanted.has(form)) return;
-      if (!lemmas.has(form)) lemmas.set(form, []);
-      const list = lemmas.get(form);
-      if (!list.includes(lemma)) list.push(lemma);
+      add(lemmas, node.toLowerCase(), lemma);
     } else if (node && typeof node === 'object') {
-      for (const value of Object.values(node)) visit(value, lemma);
+      for (const [k, value] of Object.entries(node)) visit(value, lemma, k);
     }
   };
   for (const [name, version, file] of POS_DICTS) {
     const table = JSON.parse(readFileSync(join(npmPackage(name, version), 'dist', file), 'utf8'));
     for (const [lemma, forms] of Object.entries(table)) visit(forms, lemma);
   }
+  for (const [form, list] of loose) for (const lemma of list) add(lemmas, form, lemma);
   return lemmas;
 }
 
 export async function makeDefiner(accepted) {
-  const synsets = readSynsets();
-  const broader = readBroader();
+  const known = readSynsets();
+  const { broader, extra } = readMythes(known);
+  const synsets = indexSynsets([...known, ...extra]);
   const wanted = new Set(Object.values(accepted).flat());
   const lemmas = readLemmas(wanted);
   return (word) => {
