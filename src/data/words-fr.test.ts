@@ -20,6 +20,9 @@ describe('French accepted words', () => {
     ['boite'], // of boiter, beside boîte
     ['paris'], // bets
     ['pierre'], // stone
+    // masculine adjectives whose feminine takes a mark
+    ['ambigu'],
+    ['entier'],
   ])('%s is accepted', (word) => {
     expect(wordCheckExists('fr', word)).toBe(true);
   });
@@ -35,6 +38,8 @@ describe('French accepted words', () => {
     ['aimames'],
     ['aimee'],
     ['aimees'],
+    ['ambigue'],
+    ['entiere'],
     // spellings only the 1990 reform brought in
     ['maitre'],
     ['ognon'],
