@@ -1,0 +1,108 @@
+// Spanish verb forms with attached pronouns (dámelo, cantarse, diciéndole), found two ways:
+// by the affix rules that make them, and by the shape of a dictionary entry that is one.
+
+// One pronoun, or two where Spanish chains them (me lo, se los, nos la...).
+const PRONOUNS = '(?:(?:me|te|se|nos|os)(?:lo|la|los|las|le|les)?|le|les|lo|la|los|las)';
+const ENDS_WITH_PRONOUNS = new RegExp(`${PRONOUNS}$`);
+const GERUND_WITH_PRONOUNS = new RegExp(`ndo${PRONOUNS}$`);
+const ONLY_PRONOUNS = new RegExp(`^${PRONOUNS}$`);
+
+/** Bare letters: acute accents and the diaeresis dropped, nothing else touched. */
+export function bare(word) {
+  return word
+    .normalize('NFC')
+    .replace(/[áéíóúü]/g, (c) => ({ á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' })[c]);
+}
+
+// The literal tail of an affix condition, "(?:[^cguz]ame)$" -> "ame"; null when it ends in a class.
+function conditionTail(cond) {
+  if (!cond) return '';
+  const m = /([a-zñáéíóúü]*)\)\$$/.exec(cond.source);
+  return m ? (m[1] ?? '') : '';
+}
+
+/**
+ * True for a suffix rule that attaches pronouns to an infinitive or a gerund
+ * (0>se after -r, ar>ármelo, ar>ándose).
+ */
+export function isCliticRule(rule) {
+  const add = bare(rule.add);
+  if (GERUND_WITH_PRONOUNS.test(add)) return true;
+  const strip = bare(rule.strip);
+  if (strip === '') {
+    const tail = bare(conditionTail(rule.cond));
+    return tail.endsWith('r') && ONLY_PRONOUNS.test(add);
+  }
+  return (
+    strip.endsWith('r') && add.startsWith(strip) && ONLY_PRONOUNS.test(add.slice(strip.length))
+  );
+}
+
+/**
+ * True for a whole suffix group that only makes pronoun forms: every rule ends in pronouns and
+ * works on an infinitive (-r) or on an entry that is itself such a form (cántalo, ábreme).
+ * Diminutives (-illa) and -ble adjectives end like pronouns too; their conditions and what
+ * stands before the "pronoun" tell them apart.
+ */
+export function isCliticGroup(group) {
+  if (group.entries.length === 0) return false;
+  // one slip in the dictionary (COES writes -iámosnolo once) does not make a group mixed
+  const hits = group.entries.filter((e) => {
+    if (e.cont.size > 0) return false;
+    const tail = bare(conditionTail(e.cond));
+    const add = bare(e.add);
+    if (ENDS_WITH_PRONOUNS.test(tail) && tail.length >= 2) return true;
+    if (!tail.endsWith('r')) return false;
+    // the verb form before the pronouns: short and ending as imperatives do (not -damente)
+    const strip = bare(e.strip);
+    for (let i = 0; i < add.length; i++) {
+      const head = add.slice(0, i);
+      if (!ONLY_PRONOUNS.test(add.slice(i))) continue;
+      const plausible = head.length <= strip.length + 4 && !add.endsWith('mente');
+      if (plausible && /(^|[aeiousdnrzl])$/.test(head)) return true;
+    }
+    return false;
+  });
+  return hits.length >= group.entries.length * 0.98;
+}
+
+/**
+ * True when `word` (bare letters) is a verb form with pronouns attached: an infinitive, a gerund
+ * or an imperative followed by pronouns that can stand after it. `verbs` maps every plain form
+ * of a verb to the theme vowels of the verbs it belongs to ("a" for -ar, "e" for -er and -ir);
+ * `infinitives` holds the infinitives.
+ */
+export function isCliticShape(word, infinitives, verbs) {
+  for (let i = 2; i < word.length - 1; i++) {
+    const head = word.slice(0, i);
+    const tail = word.slice(i);
+    if (!ONLY_PRONOUNS.test(tail)) continue;
+    if (infinitives.has(head)) return true;
+    if (head.endsWith('ndo') && verbs.has(head)) return true;
+    if (imperativeTakes(head, tail, verbs)) return true;
+  }
+  return false;
+}
+
+// Which imperative a form can be: tú (canta, come, ten), usted / ustedes (cante, coman),
+// vosotros (cantad, which drops its d before os) or nosotros (cantemos, which drops its s before
+// nos); and which pronouns each takes (te only after tú, a lone se only after usted).
+function imperativeTakes(head, tail, verbs) {
+  const lone = tail === 'se';
+  const vowels = verbs.get(head);
+  if (vowels) {
+    const last = head.at(-1) ?? '';
+    const tu = [...vowels].some((v) => last === v) || /[^aeiouns]$/.test(head);
+    const usted = [...vowels].some(
+      (v) => last === (v === 'a' ? 'e' : 'a') || head.endsWith(`${v === 'a' ? 'e' : 'a'}n`),
+    );
+    const vosotros = head.endsWith('d');
+    if (tail.startsWith('te')) return tu;
+    if (lone) return usted;
+    if (tail.startsWith('os')) return false;
+    if (tu || usted || vosotros) return true;
+  }
+  if (tail.startsWith('os') && /[aei]$/.test(head) && verbs.has(`${head}d`)) return true;
+  if (tail.startsWith('nos') && head.endsWith('mo') && verbs.has(`${head}s`)) return true;
+  return false;
+}
