@@ -286,8 +286,24 @@ export async function readStoredState(
     SentryCaptureException(error);
     return undefined;
   }
-  if (!raw) return undefined;
+  if (typeof raw !== 'string' || raw === '') return undefined;
 
+  let result: Validated;
+  try {
+    result = parseEntry(raw);
+  } catch (error) {
+    // Whatever went wrong, the entry is kept and the game starts afresh.
+    result = { slices: {}, faults: [`unexpected: ${String(error)}`] };
+  }
+  if (result.faults.length > 0) {
+    await keepAside(storage, key, raw);
+    SentryCaptureMessage(`Restored state repaired: ${result.faults.join('; ')}`);
+  }
+  return result.slices;
+}
+
+/** Decodes redux-persist's form (each slice as JSON inside a JSON record) and validates it. */
+function parseEntry(raw: string): Validated {
   const faults: string[] = [];
   const slices: Partial<Record<string, unknown>> = {};
   let outer: unknown;
@@ -310,12 +326,7 @@ export async function readStoredState(
     }
   }
   const validated = validateRestored(slices);
-  faults.push(...validated.faults);
-  if (faults.length > 0) {
-    await keepAside(storage, key, raw);
-    SentryCaptureMessage(`Restored state repaired: ${faults.join('; ')}`);
-  }
-  return validated.slices;
+  return { slices: validated.slices, faults: [...faults, ...validated.faults] };
 }
 
 async function keepAside(storage: AppStorage, key: string, raw: string): Promise<void> {
