@@ -138,7 +138,7 @@ function cat(rng) {
     for (let k = 0; k < 3; k++) {
       const y = hy + 210 + k * 60;
       s += path(
-        `M${n(hx + side * 175)} ${n(y)}Q${n(hx + side * 130)} ${n(y + 10)} ${n(hx + side * 110)} ${n(y + 30)}`,
+        `M${n(hx + side * 148)} ${n(y)}Q${n(hx + side * 118)} ${n(y + 10)} ${n(hx + side * 98)} ${n(y + 30)}`,
         {
           stroke: dark,
           'stroke-width': 12,

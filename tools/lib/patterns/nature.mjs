@@ -266,7 +266,7 @@ function vegetal(rng) {
   }
   for (const [x, y, angle] of edges) {
     const fill = rng.pick(fills);
-    s += veinedLeaf(x, y, rng.range(170, 260), rng.range(60, 90), angle, fill, '#dfe8b0');
+    s += veinedLeaf(x, y, rng.range(170, 260), rng.range(60, 90), angle, fill, '#24380f');
   }
   return s;
 }

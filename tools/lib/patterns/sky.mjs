@@ -46,23 +46,31 @@ function galaxy(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#bg)' });
   s += stars(rng, 160, ['#ffffff', '#E9C3FF', '#a6b5ff'], { big: 7 });
-  // a two-armed spiral seen at a slant, up and to the right
-  let arms = ellipse(0, 0, 260, 260, { fill: 'url(#core)' });
+  // a two-armed spiral seen at a slant, up and to the right; the stars stay round
+  const [gx, gy, tilt, flat] = [330, 270, (-25 * Math.PI) / 180, 0.55];
+  const place = (x, y) => [
+    gx + x * Math.cos(tilt) - y * flat * Math.sin(tilt),
+    gy + x * Math.sin(tilt) + y * flat * Math.cos(tilt),
+  ];
+  s += group(ellipse(0, 0, 260, 260, { fill: 'url(#core)' }), {
+    transform: `translate(${gx} ${gy}) rotate(-25) scale(1 ${flat})`,
+  });
   for (let arm = 0; arm < 2; arm++) {
     for (let i = 0; i < 260; i++) {
       const t = i / 260;
       const a = arm * Math.PI + t * Math.PI * 2.6;
       const r = 18 + t * 230;
       const spread = 10 + t * 28;
-      const x = Math.cos(a) * r + rng.range(-spread, spread);
-      const y = Math.sin(a) * r + rng.range(-spread, spread);
-      arms += circle(x, y, rng.range(1, 3.4) * (1 - t * 0.5), {
+      const [x, y] = place(
+        Math.cos(a) * r + rng.range(-spread, spread),
+        Math.sin(a) * r + rng.range(-spread, spread),
+      );
+      s += circle(x, y, rng.range(0.8, 2.6) * (1 - t * 0.5), {
         fill: rng.pick(['#ffffff', '#E9C3FF', '#c9c2ff', '#f6b959']),
         opacity: rng.range(0.5, 1),
       });
     }
   }
-  s += group(arms, { transform: 'translate(330 270) rotate(-25) scale(1 0.55)' });
   return s;
 }
 
