@@ -10,7 +10,10 @@ import { join } from 'node:path';
 import { expandDictionary, readDictionary } from './hunspell.mjs';
 import { debPackage } from './sources.mjs';
 
-const MCR = join(import.meta.dirname, '..', '..', '..', 'shared', 'data', 'mcr30-spa');
+// The MCR files are not packaged anywhere we can pin; they sit beside the checkout.
+const MCR =
+  process.env.PELLAMO_MCR_DIR ??
+  join(import.meta.dirname, '..', '..', '..', 'shared', 'data', 'mcr30-spa');
 const MYTHES = ['mythes-es', '1:7.5.0-1'];
 const HUNSPELL = ['hunspell-es', '1:7.5.0-1'];
 
