@@ -5,7 +5,7 @@ import MyIcon from '../components/kit/MyIcon';
 import { translate } from '../i18n';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
-import { LayoutMaxWidth, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
+import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
 /** Opens the app's page in the store app; a failure is only logged and the screen stays. */
 export function goUpdate(): Promise<void> {
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: LayoutMaxWidth,
+    paddingHorizontal: LayoutPadding,
     alignItems: 'center',
     justifyContent: 'center',
   },
