@@ -61,8 +61,17 @@ function exportTo(platform, envName) {
   return ok ? { dir, temp: true } : null;
 }
 
+/** Files of the export that are the definition texts, found by content (exports rename assets). */
 function definitionAssets(dir) {
-  return files(dir).filter((f) => /definitions-[a-z]{2}.*\.txt$/.test(f));
+  const wanted = new Map();
+  for (const f of readdirSync(DATA).filter((f) => /^definitions-.*\.txt$/.test(f))) {
+    const body = readFileSync(join(DATA, f));
+    wanted.set(body.length, [...(wanted.get(body.length) ?? []), body]);
+  }
+  return files(dir).filter((f) => {
+    const same = wanted.get(statSync(f).size);
+    return same !== undefined && same.some((b) => b.equals(readFileSync(f)));
+  });
 }
 
 function measureWeb(dir, { lists, headers }) {
