@@ -46,9 +46,9 @@ const oldRelease: RestoredState = {
   },
   stat: { words: { en: [], fr: [], es: [], de: [{ w: 'apfel', a: 3, t: 1 }] } },
   word: {
-    word: 'hund',
+    word: 'katze',
     wordLang: 'de',
-    attempts: ['', '', '', ''],
+    attempts: ['', '', '', '', ''],
     currentAttempt: 0,
     lettersDisabled: [],
   },
