@@ -1,0 +1,251 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Game from './Game';
+import { vibrate } from '../../platform/vibrate';
+import { initialSettingsState } from '../../store/settingsSlice';
+import { initialStatState } from '../../store/statSlice';
+import type { RootState } from '../../store/store';
+import { makeStore } from '../../store/store';
+import { initialWordState } from '../../store/wordSlice';
+import { renderWithProviders } from '../../test-utils';
+import { dateFormatted } from '../../words/dateKey';
+import { wordCheckExists } from '../../words/rules';
+
+jest.mock('../../platform/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../platform/review', () => ({
+  reviewAvailable: jest.fn(() => Promise.resolve(false)),
+  openInAppReview: jest.fn(),
+}));
+
+const vibrations = jest.mocked(vibrate);
+
+/** A board of five rows for "crane", the given rows first. */
+function board(...rows: string[]) {
+  return [...rows, ...Array<string>(5).fill('')].slice(0, Math.max(5, rows.length));
+}
+
+function setup(word: Partial<RootState['word']> = {}, extra: Partial<RootState> = {}) {
+  const store = makeStore({
+    // Consent and rules are acknowledged so that no first-start dialog stands in the way.
+    settings: { ...initialSettingsState, lang: 'en', privacyPolicyAccept: true, rules: true },
+    word: { ...initialWordState, word: 'crane', wordLang: 'en', attempts: board(), ...word },
+    ...extra,
+  });
+  const actions: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  renderWithProviders(<Game />, { store });
+  return { store, actions };
+}
+
+function press(...keys: string[]) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`key-${key}`));
+}
+
+beforeEach(() => vibrations.mockClear());
+
+test('the words the tests type are in the English list', () => {
+  for (const w of ['crane', 'slate', 'sloth', 'brine']) expect(wordCheckExists('en', w)).toBe(true);
+  expect(wordCheckExists('en', 'zzzzz')).toBe(false);
+});
+
+describe('typing', () => {
+  test('letters go under the cursor, vibrating first for every key', () => {
+    const { store } = setup();
+    press('S', 'L', 'Suppr', 'A');
+    expect(store.getState().word.attempts[0]).toBe('SA   ');
+    expect(store.getState().word.currentPosition).toBe(2);
+    expect(vibrations.mock.calls).toEqual([[50], [50], [50], [50]]);
+  });
+
+  test('no vibration when it is switched off', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch({ type: 'settings/setVibrate', payload: false });
+    });
+    press('S', 'Enter');
+    expect(vibrations).not.toHaveBeenCalled();
+  });
+
+  test('a tap on a cell of the current row moves the cursor; other rows ignore taps', () => {
+    const { store } = setup({ attempts: board('SLATE', ''), currentAttempt: 1 });
+    fireEvent.press(screen.getByTestId('cell-1-3'));
+    expect(store.getState().word.currentPosition).toBe(3);
+    fireEvent.press(screen.getByTestId('cell-0-1'));
+    expect(store.getState().word.currentPosition).toBe(3);
+  });
+});
+
+describe('Enter', () => {
+  test.each([
+    ['a row never typed in', ''],
+    ['a row with a blank cell', 'CRAN '],
+    ['a word that is not in the list', 'ZZZZZ'],
+  ])('rejects %s: the row shakes and nothing is stored', (_name, row) => {
+    const { store, actions } = setup({ attempts: board(row) });
+    const before = store.getState().word;
+    press('Enter');
+    expect(store.getState().word).toEqual(before);
+    expect(actions).toEqual([]);
+    // The key's 50 ms, then the rejected row's 300 ms.
+    expect(vibrations.mock.calls).toEqual([[50], [300]]);
+  });
+
+  test('accepts a listed word: next row, cursor home, its absent letters ruled out', () => {
+    const { store } = setup({ attempts: board('SLOTH'), currentPosition: 4 });
+    press('Enter');
+    const word = store.getState().word;
+    expect(word.currentAttempt).toBe(1);
+    expect(word.currentPosition).toBe(0);
+    expect(word.lettersDisabled).toEqual(['S', 'L', 'O', 'T', 'H']);
+    expect(word.attempts).toHaveLength(5);
+  });
+
+  test('an accepted guess in the last row adds an empty row', () => {
+    const rows = ['SLOTH', 'BRINE', 'SLATE', 'SLOTH', 'BRINE'];
+    const { store } = setup({ attempts: rows, currentAttempt: 4 });
+    press('Enter');
+    expect(store.getState().word.attempts).toEqual([...rows, '']);
+    expect(store.getState().word.currentAttempt).toBe(5);
+  });
+
+  test('the hidden word opens the win dialog and changes nothing in the word state', () => {
+    const { store, actions } = setup({ attempts: board('CRANE') });
+    const before = store.getState().word;
+    press('Enter');
+    expect(screen.getByTestId('congrats')).toBeTruthy();
+    expect(store.getState().word).toEqual(before);
+    expect(actions).toEqual([]);
+  });
+
+  test('a daily word is checked against the list of its own language', () => {
+    const { store } = setup({ word: 'arbre', wordLang: 'fr', attempts: board('SLOTH') });
+    press('Enter');
+    // "sloth" is English only: rejected while a French word is in play.
+    expect(store.getState().word.currentAttempt).toBe(0);
+  });
+});
+
+describe('winning', () => {
+  test('Next records the win, draws a word not found before, and closes the dialog', () => {
+    const { store, actions } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 });
+    press('Enter');
+    actions.length = 0;
+    // A quick double tap: the second lands on the same button and must run nothing.
+    const next = screen.getByTestId('congrats-next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(actions).toEqual(['stat/addWord', 'word/setWord']);
+    const { stat, word } = store.getState();
+    expect(stat.words.en).toEqual([{ w: 'crane', a: 2, t: expect.any(Number) as number }]);
+    expect(word.word).not.toBe('crane');
+    expect(word.attempts).toEqual(['', '', '', '', '']);
+    expect(screen.queryByTestId('congrats')).toBeNull();
+  });
+
+  test("today's daily word is also recorded as a daily result with every row", () => {
+    const today = dateFormatted(new Date(), 'en');
+    const { store, actions } = setup({ attempts: board('CRANE'), daily: today });
+    press('Enter');
+    actions.length = 0;
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    expect(actions).toEqual(['stat/addWord', 'stat/addWordDaily', 'word/setWord']);
+    expect(store.getState().stat.wordsDaily).toEqual([
+      { lang: 'en', word: 'crane', attempts: board('CRANE'), day: today },
+    ]);
+    expect(store.getState().stat.words.en[0]?.d).toBe(today);
+    expect(store.getState().word.daily).toBeUndefined();
+  });
+
+  test('a daily word of another day gets a found-word record with its day only', () => {
+    const { store } = setup({ attempts: board('CRANE'), daily: '2023-01-05' });
+    press('Enter');
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    expect(store.getState().stat.wordsDaily).toEqual([]);
+    expect(store.getState().stat.words.en[0]?.d).toBe('2023-01-05');
+  });
+
+  test('the win that reaches level 3 offers the bamboo theme, and trying it applies it', () => {
+    const found = [
+      { w: 'apple', a: 1, t: 1 },
+      { w: 'bread', a: 1, t: 2 },
+    ];
+    const { store } = setup(
+      { attempts: board('CRANE') },
+      { stat: { ...initialStatState, words: { ...initialStatState.words, fr: found } } },
+    );
+    press('Enter');
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    fireEvent.press(screen.getByTestId('reward-try'));
+    expect(store.getState().settings.themeMode).toBe('bamboo');
+    expect(screen.queryByTestId('reward')).toBeNull();
+  });
+});
+
+describe('pausing', () => {
+  test('the pause button keeps the validated rows, drops the typed ones, and starts a new word', () => {
+    const { store } = setup({ attempts: board('SLOTH', 'BR   '), currentAttempt: 1 });
+    fireEvent.press(screen.getByTestId('header-pause'));
+    const { wordsPaused, word } = store.getState();
+    expect(wordsPaused.words).toEqual([
+      {
+        wordLang: 'en',
+        word: 'crane',
+        attempts: ['SLOTH', '', '', '', ''],
+        time: expect.any(Number) as number,
+      },
+    ]);
+    expect(word.word).not.toBe('');
+    expect(word.currentAttempt).toBe(0);
+  });
+
+  test('with no accepted guess and nothing paused, the pause button does nothing', () => {
+    const { store, actions } = setup({ attempts: board('SL   ') });
+    fireEvent.press(screen.getByTestId('header-pause'));
+    expect(actions).toEqual([]);
+    expect(store.getState().word.word).toBe('crane');
+  });
+});
+
+describe('the daily bar', () => {
+  test('stands in place of the header while a daily word is played', () => {
+    setup({ daily: '2023-01-05' });
+    expect(screen.getByTestId('daily-bar')).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+
+  test('closing a daily word with no accepted guess drops it and brings the header back', () => {
+    const { store } = setup({ daily: '2023-01-05', attempts: board('CR   ') });
+    fireEvent.press(screen.getByTestId('daily-bar-close'));
+    expect(store.getState().wordsPaused.words).toEqual([]);
+    expect(store.getState().word.daily).toBeUndefined();
+    expect(screen.getByTestId('header')).toBeTruthy();
+  });
+
+  test('closing a daily word with accepted guesses pauses it with its day', () => {
+    const { store } = setup({ daily: '2023-01-05', attempts: board('SLOTH'), currentAttempt: 1 });
+    fireEvent.press(screen.getByTestId('daily-bar-close'));
+    expect(store.getState().wordsPaused.words[0]).toMatchObject({
+      word: 'crane',
+      daily: '2023-01-05',
+      attempts: ['SLOTH', '', '', '', ''],
+    });
+  });
+});
+
+test.each([
+  [0, '3'],
+  [1, '2'],
+  [2, '1'],
+  [3, null],
+])("with %i of today's daily words found the badge shows %s", (done, badge) => {
+  const today = dateFormatted(new Date(), 'en');
+  const en = Array.from({ length: done }, (_, i) => ({ w: `word${i}`, a: 1, t: i, d: today }));
+  setup({}, { stat: { ...initialStatState, words: { ...initialStatState.words, en } } });
+  const shown = screen.queryByTestId('header-daily-badge');
+  if (badge === null) expect(shown).toBeNull();
+  else expect(screen.getByTestId('header-daily-badge')).toHaveTextContent(badge);
+});
