@@ -48,5 +48,8 @@ export function npmPackage(name, version) {
 
 /** Writes JSON with a leading "_" field naming the script and its sources, stable byte for byte. */
 export function writeGenerated(file, header, data) {
-  writeFileSync(file, JSON.stringify({ _: header, ...data }) + '\n');
+  // JSON.stringify puts integer-like keys ("5", "6", "7") first: write the header line by hand.
+  const body = JSON.stringify(data);
+  const rest = body === '{}' ? '}' : `,${body.slice(1)}`;
+  writeFileSync(file, `{"_":${JSON.stringify(header)}${rest}\n`);
 }
