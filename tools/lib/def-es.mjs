@@ -30,6 +30,41 @@ export function fold(text) {
 
 const isVerb = (lemma) => /(ar|er|ir)$/.test(lemma);
 
+// Endings of the regular conjugations, without accents as the word lists write them. The
+// spell-checker lists many verb forms bare, without their infinitive, so a form whose stem plus
+// ar, er or ir is a known verb is taken for that verb's.
+const ENDINGS = {
+  ar: 'o as a amos ais an e aste asteis aron aba abas abamos abais aban are aras ara aremos areis aran aria arias ariamos ariais arian es emos eis en ara aras aramos arais aran ase ases asemos aseis asen ad ando ado ada ados adas',
+  er: 'o es e emos eis en i iste io imos isteis ieron ia ias iamos iais ian ere eras era eremos ereis eran eria erias eriamos eriais erian a as amos ais an iera ieras ieramos ierais ieran iese ieses iesemos ieseis iesen ed iendo ido ida idos idas',
+  ir: 'o es e imos is en i iste io isteis ieron ia ias iamos iais ian ire iras ira iremos ireis iran iria irias iriamos iriais irian a as amos ais an iera ieras ieramos ierais ieran iese ieses iesemos ieseis iesen id iendo ido ida idos idas',
+};
+// Stem vowels that change in some forms: cuentan (contar), pierden (perder), piden (pedir).
+const STEM_CHANGES = [
+  ['', ''],
+  ['ue', 'o'],
+  ['ie', 'e'],
+  ['i', 'e'],
+  ['u', 'o'],
+];
+
+function guessVerbs(word, verbs) {
+  const out = [];
+  for (const [ending, forms] of Object.entries(ENDINGS)) {
+    for (const end of forms.split(' ')) {
+      if (!word.endsWith(end) || word.length - end.length < 2) continue;
+      const stem = word.slice(0, -end.length);
+      for (const [from, to] of STEM_CHANGES) {
+        const at = from ? stem.lastIndexOf(from) : stem.length;
+        if (at < 0) continue;
+        const infinitive = stem.slice(0, at) + to + stem.slice(at + from.length) + ending;
+        const verb = verbs.get(infinitive);
+        if (verb && !out.includes(verb)) out.push(verb);
+      }
+    }
+  }
+  return out;
+}
+
 function capitalise(text) {
   return text ? text[0].toUpperCase() + text.slice(1) : text;
 }
@@ -113,9 +148,16 @@ export async function makeDefiner(accepted) {
   }
   for (const [form, lemma] of exceptions) note(fold(form), lemma, false);
   for (const head of [...verbs.keys(), ...synonyms.keys()]) note(fold(head), head, true);
+  // Every infinitive known anywhere, by its folded spelling.
+  const infinitives = new Map();
+  for (const [word, { own }] of forms)
+    for (const lemma of own) if (isVerb(lemma)) infinitives.set(word, lemma);
+  for (const head of [...verbs.keys(), ...synonyms.keys()])
+    if (isVerb(head)) infinitives.set(fold(head), head);
 
   return (word) => {
-    const { own = [], lemmas = [] } = forms.get(word) ?? {};
+    const { own = [], lemmas: listed = [] } = forms.get(word) ?? {};
+    const lemmas = [...listed, ...guessVerbs(word, infinitives).filter((v) => !listed.includes(v))];
     for (const lemma of own) {
       const text = verbs.get(lemma) ?? (synonyms.has(lemma) ? sentence(synonyms.get(lemma)) : '');
       if (text) return [text];
