@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Game from '../components/game/Game';
 import { hideSplash } from '../platform/splash';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
+import { loadDefinitions } from './loadDefinitions';
 
 /** The window of the game: theme background, status bar, and the game once the splash is gone. */
 export default function AppLayout() {
@@ -20,16 +22,25 @@ export default function AppLayout() {
     setGameShown(true);
   }, []);
 
+  useEffect(() => {
+    // The definitions are large: read them only once the board is on screen.
+    if (gameShown) void loadDefinitions();
+  }, [gameShown]);
+
   // Edge to edge, the status bar is drawn over this view, so it takes the same background.
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: primary }]} testID="app-root">
       <StatusBar style="dark" />
-      {gameShown && <View style={styles.game} testID="game-area" />}
+      {gameShown && (
+        <View style={styles.game} testID="game-area">
+          <Game />
+        </View>
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  game: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  game: { flex: 1, alignSelf: 'stretch' },
 });
