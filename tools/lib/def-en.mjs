@@ -234,10 +234,27 @@ export function gcideSense(block) {
 export async function makeDefiner() {
   const wordNet = wordNetDefiner(loadWordNet());
   const gcide = loadGcide();
-  return (word) => {
+  const webster = (word) => (gcide.get(word) ?? []).map(gcideSense).find(Boolean);
+  // Webster's own entries, then those of the bases that WordNet's suffix rules give (tallowed).
+  const websterForms = (word) => {
+    let text = webster(word);
+    for (const [suffix, ending] of Object.values(RULES).flat()) {
+      if (text || !word.endsWith(suffix) || word.length - suffix.length < 3) continue;
+      text = webster(word.slice(0, word.length - suffix.length) + ending);
+    }
+    return text;
+  };
+  const define = (word, follow) => {
     // A word WordNet knows only as a name (london, paris) gets no text from Webster either.
     const { known, text: wn } = wordNet(word);
-    const text = known ? wn : (gcide.get(word) ?? []).map(gcideSense).find(Boolean);
+    const text = known ? wn : websterForms(word);
+    // A bare cross-reference ("See Tacky.") gives way to the text of the word it names.
+    const ref = text && /^See ([A-Z][a-z]+)\.$/.exec(text);
+    if (ref && follow) return define(ref[1].toLowerCase(), false) ?? text;
+    return text;
+  };
+  return (word) => {
+    const text = define(word, true);
     return text ? [text] : [];
   };
 }
