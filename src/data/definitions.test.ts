@@ -49,6 +49,7 @@ describe('parseDefinitions', () => {
     ['a section out of order', broken(1, '=6 4 3')],
     ['words of the wrong width', broken(2, 'applebreadbread')],
     ['a capital in the words', broken(2, 'Applebreadbreadcrane')],
+    ['words out of order', broken(2, 'breadapplebreadcrane')],
     ['a reference ahead of its text', broken(3, ',,2,')],
     ['too few references', broken(3, ',,0')],
     ['a malformed reference', broken(3, ',,-0,')],

@@ -48,6 +48,11 @@ export function parseDefinitions(text: string): Record<DataLength, DefinitionLis
     if (words.length !== records * width || !lowerAZ.test(words)) {
       fail(`words of ${length} malformed`);
     }
+    // Lookups search the words by bisection, which needs them in order.
+    for (let i = width; i < words.length; i += width) {
+      if (words.slice(i - width, i) > words.slice(i, i + width))
+        fail(`words of ${length} out of order`);
+    }
     const refLine = lines[at++] ?? fail(`refs of ${length} missing`);
     if (at + textCount > lines.length) fail(`texts of ${length} truncated`);
     const texts = lines.slice(at, at + textCount);
