@@ -1,4 +1,6 @@
 import type { CalendarPreselection, DialogFlags, DialogName } from '../components/game/dialogs';
+import Consent from './Consent';
+import Rules from './Rules';
 
 export type MenuDialogsProps = {
   /** Which dialogs are open. */
@@ -10,6 +12,14 @@ export type MenuDialogsProps = {
 };
 
 /** The menu dialogs and the daily calendar, each present only while its flag is set. */
-export default function MenuDialogs(_props: MenuDialogsProps) {
-  return null;
+export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
+  // Consent comes first: the rules never show together with it.
+  const consent = open.consent === true;
+  return (
+    <>
+      {consent && <Consent visible onClose={() => hide('consent')} />}
+      {open.rules && !consent && <Rules visible onClose={() => hide('rules')} />}
+      {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
+    </>
+  );
 }

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { MyModal, MyText } from '../components/kit';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { translate } from '../i18n';
+import { openLink } from '../platform/links';
+import { useAppDispatch } from '../store/hooks';
+import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
+import { policyLink } from '../words/constants';
+import LeadButton from './LeadButton';
+
+export type ConsentProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+function openPolicy() {
+  openLink(policyLink).catch(() => {
+    // No page could be opened: the dialog stays as it is.
+  });
+}
+
+/** Asks for the privacy policy's acceptance before the first game; accepting is the only way out. */
+export default function Consent({ visible, onClose }: ConsentProps) {
+  const dispatch = useAppDispatch();
+  const theme = themeOf(useThemeMode());
+  // Always from these values, whatever the store holds: nothing is kept until accepted.
+  const [privacy, setPrivacy] = useState(false);
+  const [ads, setAds] = useState(true);
+  const track = { true: theme.good };
+
+  const accept = () => {
+    if (!privacy) return;
+    dispatch(setPrivacyPolicyAccept(privacy));
+    dispatch(setAdsPersonalizeAccept(ads));
+    onClose();
+  };
+
+  return (
+    <MyModal visible={visible} title="consent.title" testID="consent">
+      <MyText style={styles.gap}>{translate('consent.description')}</MyText>
+      <View style={[styles.row, styles.gap]}>
+        <Switch
+          testID="consent-privacy"
+          value={privacy}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: privacy }}
+          onValueChange={setPrivacy}
+          trackColor={track}
+          style={styles.switch}
+        />
+        <View style={styles.group}>
+          <MyText>{translate('consent.privacy_policy')}</MyText>
+          <MyText
+            testID="consent-policy-link"
+            accessibilityRole="link"
+            onPress={openPolicy}
+            style={[styles.link, { color: theme.btn1 }]}
+          >
+            {translate('consent.privacy_policy_read')}
+          </MyText>
+        </View>
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        <Switch
+          testID="consent-ads"
+          value={ads}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: ads }}
+          onValueChange={setAds}
+          trackColor={track}
+          style={styles.switch}
+        />
+        <MyText style={styles.adsText}>{translate('consent.ads')}</MyText>
+      </View>
+      <View style={styles.accept}>
+        <LeadButton
+          testID="consent-accept"
+          label={translate('consent.accept')}
+          disabled={!privacy}
+          onPress={accept}
+        />
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switch: { margin: 18, transform: [{ scale: 1.8 }] },
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { fontSize: 16, textAlign: 'center', minWidth: 100, flexGrow: 1 },
+  adsText: { flex: 1 },
+  accept: { marginTop: 12 },
+});
