@@ -1,8 +1,11 @@
 // Builds src/data/definitions-<lang>.txt, the definition lists of the four languages, from pinned
 // open dictionaries (see tools/lib/def-<lang>.mjs for each language's sources and rules). Only
 // words of the accepted-word lists (src/data/words-<lang>.json) get records, in list order.
-// Tools it calls besides Node: apt-get and dpkg-deb (through tools/lib/sources.mjs), npm pack, and
-// hunspell (Debian package `hunspell`, for French stems).
+// Tools it calls besides Node: apt-get download and dpkg-deb (through tools/lib/sources.mjs) and
+// npm pack. Stems of inflected forms come from expanding the spell-checkers' affix rules in
+// tools/lib/hunspell.mjs, so no hunspell binary is needed. The Spanish WordNet files are read from
+// ../shared/data/mcr30-spa beside the checkout, or from $PELLAMO_MCR_DIR.
+// `node tools/build-definitions.mjs fr de` rebuilds only the languages named.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatDefinitions } from './lib/def-format.mjs';
