@@ -1,6 +1,7 @@
 import type { CalendarPreselection, DialogFlags, DialogName } from '../components/game/dialogs';
 import Consent from './Consent';
 import Rules from './Rules';
+import Settings from './Settings';
 
 export type MenuDialogsProps = {
   /** Which dialogs are open. */
@@ -19,6 +20,7 @@ export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
     <>
       {consent && <Consent visible onClose={() => hide('consent')} />}
       {open.rules && !consent && <Rules visible onClose={() => hide('rules')} />}
+      {open.settings && <Settings visible onClose={() => hide('settings')} />}
       {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
     </>
   );

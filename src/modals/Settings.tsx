@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { langs, switchLanguage, translate } from '../i18n';
+import type { Lang } from '../i18n/langs';
+import { appVersion } from '../platform/appVersion';
+import { openLink } from '../platform/links';
+import { shareText } from '../platform/share';
+import { vibrate } from '../platform/vibrate';
+import { drawWord } from '../store/drawWord';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setKeyboardMode, setLang, setVibrate, setWordLength } from '../store/settingsSlice';
+import { setWord } from '../store/wordSlice';
+import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
+import { listKeyboards } from '../words/keyboards';
+import { listWordLength } from '../words/rules';
+import type { WordLength } from '../words/rules';
+import { boardUntouched, layoutName } from './settingsRules';
+
+export type SettingsProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+export type SettingRowProps = {
+  label: string;
+  /** Centres the label; otherwise it is aligned left. */
+  center?: boolean;
+  children?: ReactNode;
+};
+
+/** A labelled block of options. */
+export function SettingRow({ label, center = false, children }: SettingRowProps) {
+  return (
+    <View style={styles.block}>
+      <MyText style={[styles.label, { textAlign: center ? 'center' : 'left' }]}>{label}</MyText>
+      <View style={styles.options}>{children}</View>
+    </View>
+  );
+}
+
+/** How long the phone vibrates when vibration is switched on. */
+const VIBRATION_ON = 150;
+
+function ignoreFailure() {
+  // The sheet or the page could not open: nothing to tell the player.
+}
+
+/** Vibration, language, word length and keyboard, sharing the app, the policy and the version. */
+export default function Settings({ visible, onClose }: SettingsProps) {
+  const dispatch = useAppDispatch();
+  const theme = themeOf(useThemeMode());
+  const lang = useAppSelector((s) => s.settings.lang);
+  const wordLength = useAppSelector((s) => s.settings.wordLength);
+  const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
+  const vibrateOn = useAppSelector((s) => s.settings.vibrate);
+  const currentAttempt = useAppSelector((s) => s.word.currentAttempt);
+  const attempts = useAppSelector((s) => s.word.attempts);
+
+  // The board as last drawn decides; nothing typed means a new setting starts a new word.
+  const newWord = (wordLang: Lang, length: WordLength) => {
+    if (!boardUntouched(currentAttempt, attempts)) return;
+    // Found words are not left out here: any word of the list may come again.
+    dispatch(setWord({ lang: wordLang, word: drawWord(wordLang, length, []) }));
+  };
+
+  const toggleVibrate = () => {
+    const next = !vibrateOn;
+    dispatch(setVibrate(next));
+    if (next) vibrate(VIBRATION_ON);
+  };
+
+  const chooseLang = (next: Lang) => {
+    switchLanguage(next);
+    dispatch(setLang(next));
+    newWord(next, wordLength);
+  };
+
+  const chooseLength = (next: WordLength) => {
+    dispatch(setWordLength(next));
+    newWord(lang ?? 'en', next);
+  };
+
+  const share = () => {
+    shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);
+  };
+
+  const openPolicy = () => {
+    openLink(policyLink).catch(ignoreFailure);
+  };
+
+  return (
+    <MyModal visible={visible} title="settings.title" fullscreen scroll={false} onClose={onClose}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.options}>
+          <Button
+            testID="settings-vibrate"
+            accessibilityState={{ checked: vibrateOn }}
+            onPress={toggleVibrate}
+            style={[styles.round, vibrateOn ? { backgroundColor: theme.good } : null]}
+          >
+            <MyIcon n="ant" name="shake" size={24} color="#fff" allowFontScaling />
+          </Button>
+        </View>
+        <SettingRow label={translate('settings.language')}>
+          {langs.map((code) => (
+            <Checkbox
+              key={code}
+              testID={`settings-lang-${code}`}
+              accessibilityLabel={code}
+              checked={code === lang}
+              onPress={() => chooseLang(code)}
+            >
+              <Flag lang={code} size={38} borderRadius={4} />
+            </Checkbox>
+          ))}
+        </SettingRow>
+        <SettingRow label={translate('settings.word')}>
+          {listWordLength.map((length) => (
+            <Checkbox
+              key={length}
+              testID={`settings-length-${length}`}
+              checked={length === wordLength}
+              onPress={() => chooseLength(length)}
+            >
+              <MyText style={styles.option}>{`${length} ${translate('settings.letters')}`}</MyText>
+            </Checkbox>
+          ))}
+        </SettingRow>
+        <SettingRow label={translate('settings.keyboard')}>
+          {listKeyboards.map((mode) => (
+            <Checkbox
+              key={mode}
+              testID={`settings-keyboard-${mode}`}
+              checked={mode === keyboardMode}
+              onPress={() => dispatch(setKeyboardMode(mode))}
+            >
+              <MyText style={styles.option}>{layoutName(mode)}</MyText>
+            </Checkbox>
+          ))}
+        </SettingRow>
+        <SettingRow label={translate('settings.share.title')} center>
+          <Button testID="settings-share" onPress={share} style={{ backgroundColor: theme.btn1 }}>
+            <View style={styles.shareInner}>
+              <MyIcon name="share-social" size={28} color="#fff" allowFontScaling />
+              <MyText style={styles.white}>{translate('settings.share.button')}</MyText>
+            </View>
+          </Button>
+        </SettingRow>
+      </ScrollView>
+      <View style={styles.footer}>
+        <MyText
+          testID="settings-policy"
+          accessibilityRole="link"
+          onPress={openPolicy}
+          style={styles.small}
+        >
+          {translate('privacy_policy')}
+        </MyText>
+        <MyText testID="settings-version" style={styles.small}>
+          {appVersion()}
+        </MyText>
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 24, gap: 24 },
+  block: { gap: 8 },
+  label: { fontSize: 26 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  option: { fontSize: 20 },
+  round: { borderRadius: 60 },
+  shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  white: { color: '#fff' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+  },
+  small: { fontSize: 12 },
+});
