@@ -91,6 +91,9 @@ function readLittre() {
 const NOT_SENTENCE_END =
   /(?:^|[\s(])(?:voy|v|fig|M|MM|St|Ste|cf|ib|t|p|liv|ch|art|éd|env|lat|gr|s|sing|plur|masc|fém|adj|subst|prép|adv|ex|etc|Mme|Mlle|Dr)\.$/;
 
+const LABEL =
+  /^((?:Ancien |Vieux )?[Tt]erme (?:de |d'|d’)?[^.;,]{1,40}|Familièrement|Populairement|Fig|Figurément|Néologisme|Vieux mot|Vieilli|Anciennement|Par extension|Proprement|Poétiquement|Par plaisanterie|Ironiquement)\.\s+/;
+
 function firstSentence(text) {
   const re = /\.\s+(?=[A-ZÀ-ÖØ-Þ«(])/g;
   let m;
@@ -125,12 +128,13 @@ export function littreSense(entry) {
     if (text) break;
   }
   if (!text) return undefined;
-  let label = '';
-  const term = /^Terme (d[e’']\s?[^.]+)\.\s*/.exec(text);
-  if (term) {
-    label = `(terme ${term[1].replace(/\s+$/, '')}) `;
-    text = text.slice(term[0].length);
+  // Leading usage labels ("Terme de marine.", "Familièrement.") go in front, in parentheses.
+  const labels = [];
+  for (let m; labels.length < 2 && (m = LABEL.exec(text)) && m[0].length < text.length;) {
+    labels.push(m[1].toLowerCase());
+    text = text.slice(m[0].length);
   }
+  const label = labels.map((l) => `(${l}) `).join('');
   text = firstSentence(text)
     // A quoted author closing the text is a citation, not part of the sense.
     .replace(/,?\s*\b[A-ZÉ][A-ZÉ. ]{2,}\.?$/, '')
