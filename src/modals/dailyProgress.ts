@@ -20,7 +20,7 @@ export type StatsDaily = Record<string, Record<Lang, Partial<Record<WordLength, 
 export type StatsCnt = Record<string, Record<Lang, number>>;
 
 // Restored lists are untrusted: anything but an array counts as none.
-function isList<T>(value: readonly T[] | undefined): value is readonly T[] {
+export function isList<T>(value: readonly T[] | undefined): value is readonly T[] {
   return Array.isArray(value);
 }
 

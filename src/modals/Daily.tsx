@@ -1,0 +1,231 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import Checkbox from '../components/kit/Checkbox';
+import Flag from '../components/kit/Flag';
+import MyIcon from '../components/kit/MyIcon';
+import MyModal from '../components/kit/MyModal';
+import MyText from '../components/kit/MyText';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { langs } from '../i18n/langs';
+import type { Lang } from '../i18n/langs';
+import { useAppSelector } from '../store/hooks';
+import type { DailyResult } from '../store/statSlice';
+import { dateFormatted, dateFromKey } from '../words/dateKey';
+import { wordGetDaily } from '../words/rules';
+import type { Month } from './dailyProgress';
+import {
+  dailyStats,
+  dayComplete,
+  dayCount,
+  dayEnabled,
+  dayLook,
+  dayTitle,
+  monthAdd,
+  monthGrid,
+  monthOf,
+  monthTitle,
+  nextMonthEnabled,
+  prevMonthEnabled,
+  weekdayLabels,
+} from './dailyProgress';
+import DailyWords from './DailyWords';
+import ShareImage from './SharePicture';
+
+export type DailyProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Date key of the day to select first; today when absent. */
+  date?: string;
+  /** Language to choose first; the settings language when absent. */
+  lang?: Lang;
+  /** The device clock; tests give a fixed day. */
+  now?: () => Date;
+};
+
+const deviceNow = () => new Date();
+const dots = [0, 1, 2] as const;
+
+function firstDay(date: string | undefined, today: Date): Date {
+  const day = date === undefined ? undefined : dateFromKey(date);
+  // A key that names no day opens on today rather than on an empty calendar.
+  if (day === undefined || Number.isNaN(day.getTime())) {
+    return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  }
+  return day;
+}
+
+/** The daily calendar: the months from January 2023 to today, each day's progress and words. */
+export default function Daily({ visible, onClose, date, lang, now = deviceNow }: DailyProps) {
+  const themeMode = useThemeMode();
+  const theme = themeOf(themeMode);
+  const settingsLang = useAppSelector((s) => s.settings.lang);
+  const words = useAppSelector((s) => s.stat.words);
+  const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);
+  const wordsPaused = useAppSelector((s) => s.wordsPaused.words);
+  const { width } = useWindowDimensions();
+
+  const [selected, setSelected] = useState(() => firstDay(date, now()));
+  const [shown, setShown] = useState<Month>(() => monthOf(now()));
+  const [chosenLang, setChosenLang] = useState<Lang>(() => lang ?? settingsLang ?? 'en');
+  const [sharePicture, setSharePicture] = useState(false);
+  const [chosenResult, setChosenResult] = useState<DailyResult | undefined>(undefined);
+
+  const { statsDaily, statsCnt } = useMemo(() => dailyStats(words), [words]);
+
+  const keyLang = settingsLang ?? 'en';
+  const todayKey = dateFormatted(now(), keyLang);
+  const selectedKey = dateFormatted(selected, keyLang);
+  const dayWords = wordGetDaily(selectedKey);
+  const weeks = monthGrid(shown);
+  const prevEnabled = prevMonthEnabled(shown);
+  const nextEnabled = nextMonthEnabled(shown, todayKey, keyLang);
+
+  return (
+    <>
+      {sharePicture && chosenResult ? (
+        <ShareImage wordDaily={chosenResult} visible onClose={() => setSharePicture(false)} />
+      ) : null}
+      <MyModal visible={visible} fullscreen title="daily.title" onClose={onClose} testID="daily">
+        <View style={styles.monthRow}>
+          <Pressable
+            testID="daily-prev"
+            accessibilityRole="button"
+            disabled={!prevEnabled}
+            accessibilityState={{ disabled: !prevEnabled }}
+            onPress={() => setShown((m) => monthAdd(m, -1))}
+            style={[styles.arrow, { opacity: prevEnabled ? 1 : 0.2 }]}
+          >
+            <MyIcon n="ant" name="left" size={24} color={theme.text} />
+          </Pressable>
+          <MyText testID="daily-month" style={styles.monthTitle}>
+            {monthTitle(shown, keyLang)}
+          </MyText>
+          <Pressable
+            testID="daily-next"
+            accessibilityRole="button"
+            disabled={!nextEnabled}
+            accessibilityState={{ disabled: !nextEnabled }}
+            onPress={() => setShown((m) => monthAdd(m, 1))}
+            style={[styles.arrow, { opacity: nextEnabled ? 1 : 0.2 }]}
+          >
+            <MyIcon n="ant" name="right" size={24} color={theme.text} />
+          </Pressable>
+        </View>
+
+        <View style={styles.week}>
+          {weekdayLabels(weeks[0] ?? [], keyLang).map((label, i) => (
+            <MyText key={i} useRatio={false} style={styles.weekday}>
+              {label}
+            </MyText>
+          ))}
+        </View>
+
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day) => {
+              const key = dateFormatted(day, keyLang);
+              const enabled = dayEnabled(day, shown, key, todayKey);
+              const look = dayLook(dayComplete(statsCnt, key), key === selectedKey, theme);
+              return (
+                <Pressable
+                  key={key}
+                  testID={`daily-day-${key}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !enabled, selected: key === selectedKey }}
+                  disabled={!enabled}
+                  onPress={() => setSelected(day)}
+                  style={[styles.cell, look, { opacity: enabled ? 1 : 0.4 }]}
+                >
+                  <MyText useRatio={false} style={styles.cellText}>
+                    {day.getDate()}
+                  </MyText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+
+        <MyText testID="daily-day-title" style={styles.dayTitle}>
+          {dayTitle(selected, keyLang)}
+        </MyText>
+
+        <View style={styles.langs}>
+          {langs.map((code) => {
+            const count = dayCount(statsCnt, selectedKey, code);
+            return (
+              <View key={code} style={styles.langItem}>
+                <Checkbox
+                  testID={`daily-lang-${code}`}
+                  accessibilityLabel={code}
+                  checked={code === chosenLang}
+                  onPress={() => setChosenLang(code)}
+                >
+                  <Flag lang={code} size={32} borderRadius={4} />
+                </Checkbox>
+                <View style={styles.dots} testID={`daily-dots-${code}`}>
+                  {dots.map((i) => (
+                    <View
+                      key={i}
+                      testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
+                      style={[
+                        styles.dot,
+                        { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
+                      ]}
+                    />
+                  ))}
+                </View>
+              </View>
+            );
+          })}
+        </View>
+
+        {dayWords ? (
+          <DailyWords
+            selectedKey={selectedKey}
+            todayKey={todayKey}
+            lang={chosenLang}
+            words={dayWords}
+            statsDaily={statsDaily}
+            wordsDaily={wordsDaily}
+            wordsPaused={wordsPaused}
+            width={width}
+            onClose={onClose}
+            onPicture={(result) => {
+              setChosenResult(result);
+              setSharePicture(true);
+            }}
+          />
+        ) : null}
+      </MyModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  arrow: { padding: 8 },
+  monthTitle: { flex: 1, fontSize: 28, textAlign: 'center' },
+  week: { flexDirection: 'row', gap: 4, marginBottom: 4 },
+  weekday: { flex: 1, fontSize: 16, textAlign: 'center' },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 2,
+  },
+  cellText: { fontSize: 24, textAlign: 'center' },
+  dayTitle: { fontSize: 28, textAlign: 'center', marginTop: 12 },
+  langs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 16,
+    marginVertical: 12,
+  },
+  langItem: { alignItems: 'center', gap: 6 },
+  dots: { flexDirection: 'row', gap: 4 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});

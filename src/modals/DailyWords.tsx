@@ -1,0 +1,134 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Button from '../components/kit/Button';
+import MyIcon from '../components/kit/MyIcon';
+import MyText from '../components/kit/MyText';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { translate } from '../i18n';
+import type { Lang } from '../i18n/langs';
+import { shareText } from '../platform/share';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { DailyResult } from '../store/statSlice';
+import { setWord } from '../store/wordSlice';
+import type { PausedWord } from '../store/wordsPausedSlice';
+import { removeWord } from '../store/wordsPausedSlice';
+import Word from '../components/kit/Word';
+import { listWordLength } from '../words/rules';
+import type { DailyWords as DayWords, WordLength } from '../words/rules';
+import { wordGetMessage } from '../words/share';
+import type { StatsDaily } from './dailyProgress';
+import { isList, matchingDailyResult } from './dailyProgress';
+
+export type DailyWordsProps = {
+  selectedKey: string;
+  todayKey: string;
+  lang: Lang;
+  words: DayWords;
+  statsDaily: StatsDaily;
+  wordsDaily: readonly DailyResult[] | undefined;
+  wordsPaused: readonly PausedWord[];
+  width: number;
+  onClose: () => void;
+  /** Opens the share picture of a result over the calendar. */
+  onPicture: (result: DailyResult) => void;
+};
+
+/** The selected day's three words in the chosen language: found in tiles, or to be played. */
+export default function DailyWords({
+  selectedKey,
+  todayKey,
+  lang,
+  words,
+  statsDaily,
+  wordsDaily,
+  wordsPaused,
+  width,
+  onClose,
+  onPicture,
+}: DailyWordsProps) {
+  const dispatch = useAppDispatch();
+  const themeMode = useThemeMode();
+  const theme = themeOf(themeMode);
+  const interfaceLang = useAppSelector((s) => s.settings.lang) ?? 'en';
+
+  const share = (result: DailyResult) => {
+    shareText(wordGetMessage(interfaceLang, result.word, result.lang, result.attempts, result.day));
+  };
+
+  const play = (word: string) => {
+    const paused = (isList(wordsPaused) ? wordsPaused : []).find(
+      (p) => p.word === word && p.daily === selectedKey,
+    );
+    dispatch(
+      setWord(
+        paused
+          ? { lang, word, daily: selectedKey, attempts: [...paused.attempts] }
+          : { lang, word, daily: selectedKey },
+      ),
+    );
+    if (paused) dispatch(removeWord({ word, daily: selectedKey }));
+    onClose();
+  };
+
+  const block = (length: WordLength) => {
+    const word = words[lang][length];
+    const found = Object.hasOwn(statsDaily, selectedKey)
+      ? statsDaily[selectedKey]?.[lang][length] !== undefined
+      : false;
+    const result = found
+      ? matchingDailyResult(wordsDaily, word, selectedKey, todayKey, lang)
+      : undefined;
+    return (
+      <View key={length} style={styles.block} testID={`daily-block-${length}`}>
+        <View style={styles.titleRow}>
+          <MyText style={styles.title}>{`${length} ${translate('settings.letters')}`}</MyText>
+          {result ? (
+            <>
+              <Pressable
+                testID={`daily-share-${length}`}
+                accessibilityRole="button"
+                onPress={() => share(result)}
+                style={styles.icon}
+              >
+                <MyIcon n="io" name="share-social" size={36} color="#fff" />
+              </Pressable>
+              <Pressable
+                testID={`daily-picture-${length}`}
+                accessibilityRole="button"
+                onPress={() => onPicture(result)}
+                style={styles.icon}
+              >
+                <MyIcon n="ant" name="picture" size={36} color="#fff" />
+              </Pressable>
+            </>
+          ) : null}
+          {found ? null : (
+            <Button
+              testID={`daily-play-${length}`}
+              onPress={() => play(word)}
+              style={[styles.play, { backgroundColor: theme.btn1 }]}
+            >
+              <MyText style={styles.playText}>{translate('daily.button')}</MyText>
+              <MyIcon n="ant" name="right" size={24} color="#fff" />
+            </Button>
+          )}
+        </View>
+        {found ? (
+          <Word word={word} width={width} themeMode={themeMode} testID={`daily-word-${length}`} />
+        ) : null}
+      </View>
+    );
+  };
+
+  return <View style={styles.panel}>{listWordLength.map(block)}</View>;
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 16, paddingBottom: 24 },
+  block: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { fontSize: 28 },
+  icon: { padding: 4 },
+  play: { marginLeft: 'auto', flexDirection: 'row', gap: 8 },
+  playText: { color: '#fff' },
+});

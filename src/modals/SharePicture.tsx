@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import Button from '../components/kit/Button';
+import MyIcon from '../components/kit/MyIcon';
+import MyText from '../components/kit/MyText';
+import ThemeBgImg from '../components/kit/ThemeBgImg';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { translate } from '../i18n';
+import { captureView } from '../platform/capture';
+import { SentryCaptureException } from '../platform/crash';
+import { openSavedPicture, saveToGallery } from '../platform/gallery';
+import { hasAndroidPermission } from '../platform/permission';
+import { useAppSelector } from '../store/hooks';
+import type { DailyResult } from '../store/statSlice';
+import { dateFromKey } from '../words/dateKey';
+import { wordShareGetDate, wordShareGetEmojis, wordShareGetFlag } from '../words/share';
+
+export type ShareImageProps = {
+  wordDaily: DailyResult;
+  visible: boolean;
+  onClose: () => void;
+};
+
+// The picture closes only through its own buttons.
+const ignoreBack = () => {};
+
+/** A daily result as a full-window picture, to save to the photo gallery. */
+export default function ShareImage({ wordDaily, visible, onClose }: ShareImageProps) {
+  const theme = themeOf(useThemeMode());
+  const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
+  const area = useRef<View>(null);
+
+  const takeScreenShot = async () => {
+    if (area.current === null) return;
+    let granted: boolean;
+    try {
+      granted = await hasAndroidPermission();
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    if (!granted) return;
+    let saved: string;
+    try {
+      const file = await captureView(area);
+      saved = await saveToGallery(file);
+    } catch (error) {
+      SentryCaptureException(error);
+      return;
+    }
+    openSavedPicture(saved);
+    onClose();
+  };
+
+  const { word, attempts, day } = wordDaily;
+  const header = `${wordShareGetDate(lang, dateFromKey(day))} ${wordShareGetFlag(wordDaily.lang) ?? ''}`;
+  const grid = wordShareGetEmojis(word, Array.isArray(attempts) ? attempts : []).join('\n');
+
+  return (
+    <Modal visible={visible} onRequestClose={ignoreBack}>
+      <View
+        ref={area}
+        collapsable={false}
+        testID="share-picture"
+        style={[styles.area, { backgroundColor: theme.primary }]}
+      >
+        <ThemeBgImg mode="mobile">
+          <View style={styles.column}>
+            <MyText
+              testID="share-picture-date"
+              useRatio={false}
+              style={[styles.line, styles.shadow, styles.big, { color: theme.text }]}
+            >
+              {header}
+            </MyText>
+            <MyText
+              testID="share-picture-length"
+              useRatio={false}
+              style={[styles.line, styles.shadow, styles.big, styles.gap, { color: theme.text }]}
+            >
+              {`${word.length} ${translate('settings.letters')}`}
+            </MyText>
+            <MyText
+              testID="share-picture-grid"
+              useRatio={false}
+              style={[styles.line, { color: theme.text, fontSize: word.length > 6 ? 38 : 44 }]}
+            >
+              {grid}
+            </MyText>
+          </View>
+        </ThemeBgImg>
+      </View>
+      <View style={styles.buttons}>
+        <Button testID="share-picture-cancel" onPress={onClose} style={styles.button}>
+          <MyText>{translate('button.cancel')}</MyText>
+        </Button>
+        <Button
+          testID="share-picture-save"
+          onPress={() => void takeScreenShot()}
+          style={[styles.button, styles.save, { backgroundColor: theme.btn1 }]}
+        >
+          <MyText style={styles.buttonText}>{translate('button.save')}</MyText>
+          <MyIcon n="io" name="camera" size={24} color="#fff" />
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { alignSelf: 'stretch', textAlign: 'center' },
+  big: { fontSize: 48 },
+  gap: { marginBottom: 16 },
+  shadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 3 },
+    textShadowRadius: 4,
+  },
+  buttons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    gap: 16,
+  },
+  button: { flex: 1, borderRadius: 999 },
+  save: { flexDirection: 'row', gap: 8 },
+  buttonText: { color: '#fff' },
+});
