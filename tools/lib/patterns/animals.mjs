@@ -73,7 +73,7 @@ function fish(rng) {
     ['#5e84c9', '#3f63a8', '#9ad9c1'],
   ];
   for (const [x, y] of scatter(rng, 15, 110, { x0: 30, y0: 40, x1: W - 30, y1: H - 120 })) {
-    const middle = Math.abs(y - H * 0.45) < H * 0.17;
+    const middle = y > H * 0.08 && y < H * 0.5;
     const size = middle ? rng.range(18, 26) : rng.range(30, 48);
     const [body, fin, stripe] = rng.pick(schemes);
     const flip = rng() < 0.5 ? -1 : 1;

@@ -210,7 +210,7 @@ function paint(rng) {
     ];
     const width = rng.range(70, 120);
     const colour = colours[i % colours.length];
-    const middle = y > H * 0.3 && y < H * 0.62;
+    const middle = y > H * 0.05 && y < H * 0.5;
     let st = path(stroke(rng, pts, width, { taper: 0.25, rough: 0.06 }), { fill: colour });
     // bristle streaks along the stroke
     for (let k = 0; k < 6; k++) {
@@ -240,15 +240,16 @@ function splash(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#g)' });
   const colours = ['#d4c330', '#ef9481', '#0aab5d', '#e68641', '#4aa3d8'];
+  // big splashes round the edges and below the board, small ones behind it
   const spots = [
-    [80, 110, 70],
-    [450, 250, 55],
-    [120, 520, 40],
-    [440, 640, 48],
-    [260, 380, 26],
-    [90, 860, 65],
+    [60, 70, 60],
+    [470, 180, 30],
+    [110, 330, 26],
+    [440, 560, 55],
+    [150, 620, 45],
+    [90, 880, 65],
     [470, 900, 60],
-    [300, 720, 24],
+    [290, 260, 18],
   ];
   spots.forEach(([x, y, r], i) => {
     s += group(splat(rng, x, y, r, colours[i % colours.length]), { opacity: r < 30 ? 0.6 : 0.9 });

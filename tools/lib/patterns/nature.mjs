@@ -99,7 +99,7 @@ function flower3(rng) {
     }
   }
   for (const [x, y] of spots) {
-    const far = Math.hypot((x - W / 2) / W, (y - H * 0.45) / H);
+    const far = Math.hypot((x - W / 2) / W, (y - H * 0.28) / H);
     s += group(daisy(rng, x, y, far < 0.22 ? rng.range(22, 32) : rng.range(34, 56)), {
       opacity: far < 0.22 ? 0.5 : 0.82,
     });
@@ -280,7 +280,9 @@ function tree(rng) {
   s += path(`M0 ${H - 120}C${W * 0.3} ${H - 170} ${W * 0.7} ${H - 170} ${W} ${H - 120}V${H}H0Z`, {
     fill: '#1d3a28',
   });
-  const trunk = `M${W / 2 - 38} ${H - 140}C${W / 2 - 20} ${H - 330} ${W / 2 - 26} ${H - 480} ${W / 2 - 12} 430L${W / 2 + 14} 430C${W / 2 + 26} ${H - 480} ${W / 2 + 22} ${H - 330} ${W / 2 + 42} ${H - 140}Z`;
+  // the crown sits low, in the calm band between the board and the keyboard
+  const dy = 150;
+  const trunk = `M${W / 2 - 38} ${H - 140}C${W / 2 - 20} ${H - 230} ${W / 2 - 26} ${H - 300} ${W / 2 - 12} ${430 + dy}L${W / 2 + 14} ${430 + dy}C${W / 2 + 26} ${H - 300} ${W / 2 + 22} ${H - 230} ${W / 2 + 42} ${H - 140}Z`;
   s += path(trunk, { fill: '#6b4630' });
   for (const [x2, y2, w] of [
     [140, 300, 14],
@@ -289,27 +291,34 @@ function tree(rng) {
     [340, 200, 10],
     [270, 170, 12],
   ]) {
-    s += path(`M${W / 2} 470Q${(W / 2 + x2) / 2} ${(470 + y2) / 2 + 30} ${x2} ${y2}`, {
-      stroke: '#6b4630',
-      'stroke-width': w,
-      fill: 'none',
-      'stroke-linecap': 'round',
-    });
+    s += path(
+      `M${W / 2} ${470 + dy}Q${(W / 2 + x2) / 2} ${(470 + y2) / 2 + 30 + dy} ${x2} ${y2 + dy}`,
+      {
+        stroke: '#6b4630',
+        'stroke-width': w,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      },
+    );
   }
   const greens = ['#137a36', '#19A448', '#118a3c', '#0f6a30'];
   const canopy = [];
   for (let i = 0; i < 48; i++) {
     const a = rng() * Math.PI * 2;
     const d = Math.sqrt(rng());
-    canopy.push([W / 2 + Math.cos(a) * d * 210, 260 + Math.sin(a) * d * 170, rng.range(50, 85)]);
+    canopy.push([
+      W / 2 + Math.cos(a) * d * 210,
+      260 + dy + Math.sin(a) * d * 170,
+      rng.range(50, 85),
+    ]);
   }
   canopy.sort((p, q) => p[1] - q[1]);
   for (const [x, y, r] of canopy) s += circle(x, y, r, { fill: rng.pick(greens) });
   for (const [x, y] of scatter(rng, 22, 50, {
     x0: W / 2 - 200,
-    y0: 120,
+    y0: 120 + dy,
     x1: W / 2 + 200,
-    y1: 400,
+    y1: 400 + dy,
   })) {
     s += circle(x, y, 10, { fill: '#FF9110' });
     s += circle(x - 3, y - 3, 3, { fill: '#ffc27a' });
@@ -405,7 +414,7 @@ function cloud(rng) {
     let c = '';
     for (let i = 0; i < count; i++) {
       const y = rng.range(40, H - 20);
-      const calm = y > H * 0.3 && y < H * 0.62;
+      const calm = y > H * 0.08 && y < H * 0.5;
       c += cloudShape(rng, rng.range(-30, W + 30), y, calm ? lo * 0.7 : rng.range(lo, hi), fill);
     }
     s += group(c, { opacity });
@@ -451,7 +460,7 @@ function flocon(rng) {
   for (const [x, y] of scatter(rng, 90, 20))
     s += circle(x, y, rng.range(1.2, 3), { fill: '#e9c3ff', opacity: 0.5 });
   for (const [x, y] of scatter(rng, 26, 85, { x0: -20, y0: -20, x1: W + 20, y1: H + 20 })) {
-    const far = Math.abs(y - H * 0.45) > H * 0.2 || Math.abs(x - W / 2) > W * 0.3;
+    const far = Math.abs(y - H * 0.28) > H * 0.2 || Math.abs(x - W / 2) > W * 0.3;
     const r = far ? rng.range(26, 58) : rng.range(12, 22);
     s += snowflake(x, y, r, rng.pick(['#a6b5ff', '#e9c3ff', '#dfe6ff']), rng() * 60);
   }

@@ -37,7 +37,7 @@ function galaxy(rng) {
       [0, '#231c4a'],
       [1, '#0b0a1e'],
     ],
-    { cx: 0.6, cy: 0.3, r: 0.9 },
+    { cx: 0.55, cy: 0.58, r: 0.9 },
   )}${radial('core', [
     [0, '#fff1d0', 1],
     [0.15, '#f6b959', 0.85],
@@ -46,8 +46,8 @@ function galaxy(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#bg)' });
   s += stars(rng, 160, ['#ffffff', '#E9C3FF', '#a6b5ff'], { big: 7 });
-  // a two-armed spiral seen at a slant, up and to the right; the stars stay round
-  const [gx, gy, tilt, flat] = [330, 270, (-25 * Math.PI) / 180, 0.55];
+  // a two-armed spiral seen at a slant, below the board; the stars stay round
+  const [gx, gy, tilt, flat] = [290, 560, (-25 * Math.PI) / 180, 0.55];
   const place = (x, y) => [
     gx + x * Math.cos(tilt) - y * flat * Math.sin(tilt),
     gy + x * Math.sin(tilt) + y * flat * Math.cos(tilt),
@@ -161,8 +161,8 @@ function moonPurple(rng) {
   ])}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#sky)' });
   s += stars(rng, 110, ['#ffffff', '#f3d6ff'], { big: 5 });
-  // a crescent high up, so the bright part stays small
-  const [mx, my, mr] = [380, 150, 92];
+  // a crescent below the board, so the letters never stand on it
+  const [mx, my, mr] = [370, 540, 92];
   s += circle(mx, my, mr * 2.1, { fill: 'url(#glow)' });
   s += `<mask id="crescent">${rect(0, 0, W, H, { fill: '#fff' })}${circle(mx - 42, my - 26, mr * 0.88, { fill: '#000' })}</mask>`;
   let moon = circle(mx, my, mr, { fill: '#efdcc4' });
