@@ -74,7 +74,6 @@ test.each([
 
 test.each([
   ['fr', 'azerty'],
-  ['be', 'azerty'],
   ['de', 'qwertz'],
   ['en', 'qwerty'],
   ['es', 'qwerty'],

@@ -45,9 +45,9 @@ export function ensureIsControl(key: unknown): key is Control {
   return typeof key === 'string' && controlSet.has(key);
 }
 
-/** The layout that goes with a language ("be" is the Belgian French code). */
+/** The layout that goes with a language. */
 export function keyboardModeByLang(lang: string | undefined): KeyboardMode {
-  if (lang === 'fr' || lang === 'be') return 'azerty';
+  if (lang === 'fr') return 'azerty';
   if (lang === 'de') return 'qwertz';
   return 'qwerty';
 }
