@@ -2,6 +2,7 @@ import type { CalendarPreselection, DialogFlags, DialogName } from '../component
 import Consent from './Consent';
 import Rules from './Rules';
 import Settings from './Settings';
+import WordsPaused from './WordsPaused';
 
 export type MenuDialogsProps = {
   /** Which dialogs are open. */
@@ -21,6 +22,7 @@ export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
       {consent && <Consent visible onClose={() => hide('consent')} />}
       {open.rules && !consent && <Rules visible onClose={() => hide('rules')} />}
       {open.settings && <Settings visible onClose={() => hide('settings')} />}
+      {open.wordsPaused && <WordsPaused visible onClose={() => hide('wordsPaused')} />}
       {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
     </>
   );

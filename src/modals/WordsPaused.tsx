@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { dailyTitle } from '../components/game/DailyBar';
+import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
+import { themeOf, useThemeMode } from '../components/kit/theme';
+import { translate } from '../i18n';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setWord } from '../store/wordSlice';
+import type { PausedWord } from '../store/wordsPausedSlice';
+import { removeWord } from '../store/wordsPausedSlice';
+import { knownLetters, orderedPaused, rowsText } from './pausedWords';
+
+export type WordsPausedProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+function entryKey(entry: PausedWord): string {
+  return `${entry.word}|${entry.daily ?? ''}`;
+}
+
+/** The paused words, newest first, each of which can be taken up again. */
+export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
+  const dispatch = useAppDispatch();
+  const themeMode = useThemeMode();
+  const theme = themeOf(themeMode);
+  const words = useAppSelector((s) => s.wordsPaused.words);
+  const currentAttempt = useAppSelector((s) => s.word.currentAttempt);
+  const lang = useAppSelector((s) => s.settings.lang);
+  const { width } = useWindowDimensions();
+
+  const entries = useMemo(
+    () =>
+      orderedPaused(words).map((entry) => ({
+        entry,
+        key: entryKey(entry),
+        known: knownLetters(entry.word, entry.attempts),
+        rows: rowsText(entry.attempts),
+      })),
+    [words],
+  );
+  const dayLocale = lang ?? new Intl.DateTimeFormat().resolvedOptions().locale;
+
+  const resume = (entry: PausedWord) => {
+    // A board with an accepted guess would be lost: it has to be paused first.
+    if (currentAttempt > 0) return;
+    dispatch(
+      setWord({
+        lang: entry.wordLang,
+        word: entry.word,
+        attempts: [...entry.attempts],
+        daily: entry.daily,
+      }),
+    );
+    dispatch(removeWord({ word: entry.word, daily: entry.daily }));
+    onClose();
+  };
+
+  return (
+    <MyModal visible={visible} title="wordsPaused.title" fullscreen onClose={onClose}>
+      <View style={styles.content}>
+        {entries.length === 0 ? (
+          <MyText style={styles.empty}>{translate('wordsPaused.empty')}</MyText>
+        ) : (
+          entries.map(({ entry, key, known, rows }) => (
+            <View key={key} testID={`paused-${key}`} style={styles.entry}>
+              {entry.daily !== undefined && (
+                <View style={styles.day}>
+                  <Flag lang={entry.wordLang} size={32} borderRadius={4} />
+                  <MyText testID={`paused-${key}-day`}>{dailyTitle(entry.daily, dayLocale)}</MyText>
+                </View>
+              )}
+              <Word
+                testID={`paused-${key}-word`}
+                word={entry.word}
+                wordArray={known}
+                width={width}
+                themeMode={themeMode}
+              />
+              <MyText style={styles.rows}>{rows}</MyText>
+              <View style={styles.end}>
+                <Button
+                  testID={`paused-${key}-resume`}
+                  onPress={() => resume(entry)}
+                  style={{ backgroundColor: theme.btn1 }}
+                >
+                  <MyText style={styles.white}>{translate('wordsPaused.resume')}</MyText>
+                </Button>
+              </View>
+            </View>
+          ))
+        )}
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 24, gap: 24 },
+  empty: { fontSize: 24, textAlign: 'center', marginTop: 48 },
+  entry: { gap: 8 },
+  day: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rows: { fontSize: 22 },
+  end: { alignItems: 'flex-end' },
+  white: { color: '#fff' },
+});
