@@ -74,11 +74,15 @@ function collect(entries, names) {
   return plain;
 }
 
+// The Debian build of RLA adds thousands of capitalised place names of Spain and the Americas,
+// many of them also ordinary words (Zafra, zafra; Jagua, jagua): kept apart from the names of
+// the general dictionaries.
 const names = new Set();
-const rlaEntries = collect(
-  [...loadHunspell(join(rlaDeb, 'usr/share/hunspell'), 'es_ES'), ...loadHunspell(rlaNpm, 'index')],
-  names,
-);
+const placeNames = new Set();
+const rlaEntries = [
+  ...collect(loadHunspell(join(rlaDeb, 'usr/share/hunspell'), 'es_ES'), placeNames),
+  ...collect(loadHunspell(rlaNpm, 'index'), names),
+];
 const coesEntries = collect(loadHunspell(join(coesDir, 'usr/share/hunspell'), 'es'), names);
 
 // Verb paradigms, to recognise entries that are themselves a verb form with pronouns (darle).
@@ -89,6 +93,21 @@ for (const e of [...rlaEntries, ...coesEntries]) {
   if (!VERB.test(stem) || e.flags.length === 0) continue;
   const forms = [...e.forms].map(bare);
   if (!forms.some((f) => f.endsWith('ndo'))) continue;
+  addVerb(stem, forms);
+}
+// RLA lists the most irregular verbs (dar, estar, ir) form by form, without affixes; such an
+// infinitive shows by its gerund standing beside it.
+const bareEntries = new Set(
+  [...rlaEntries, ...coesEntries].filter((e) => e.flags.length === 0).map((e) => bare(e.word)),
+);
+for (const stem of bareEntries) {
+  if (!VERB.test(stem)) continue;
+  const root = stem.slice(0, -2);
+  const gerunds = stem.endsWith('ar') ? ['ando'] : ['iendo', 'yendo', 'endo'];
+  if (gerunds.some((g) => bareEntries.has(root + g))) addVerb(stem, [stem]);
+}
+
+function addVerb(stem, forms) {
   infinitives.add(stem);
   const vowel = stem.endsWith('ar') ? 'a' : 'e';
   for (const f of forms) {
@@ -134,6 +153,12 @@ for (const e of rlaEntries) for (const f of e.forms) rlaBare.add(bare(f));
 // parir; Unión, unión) or a verb form; COES's rare carlós does not keep "carlos".
 const nameStrings = new Set();
 for (const n of names) if (!lowerCase.has(n) && !rlaBare.has(bare(n))) nameStrings.add(bare(n));
+const placeStrings = new Set();
+for (const n of placeNames) {
+  if (!lowerCase.has(n) && !rlaBare.has(bare(n)) && !nameStrings.has(bare(n))) {
+    placeStrings.add(bare(n));
+  }
+}
 // names of God that wspanish lists and no spell-checker knows in any case
 for (const n of ['adonai', 'adonay']) nameStrings.add(n);
 
@@ -142,10 +167,13 @@ const coes = sourceOf(coesEntries);
 const known = (w) => rla.forms.has(w) || coes.forms.has(w);
 
 // wspanish: lower-case headwords only, so names the spell-checkers write capitalised leak in.
-const inflect = makeInflector(rlaEntries.filter((e) => !cliticEntries.includes(e.word)));
+// Models are base words: not pronoun forms, nor the bare conjugated forms of irregular verbs.
+const clitic = new Set(cliticEntries);
+const inflect = makeInflector(rlaEntries.filter((e) => !clitic.has(e.word)));
 const stems = new Set([...rlaEntries, ...coesEntries].map((e) => bare(e.word)));
 const wsp = { forms: new Map(), bases: new Set() };
 const inflectStats = {};
+const wspPlaces = new Set();
 const wspDropped = { names: [], clitic: [], nameForms: [] };
 const words = readFileSync(join(wspDir, 'usr/share/dict/spanish'), 'utf8').split('\n');
 for (const raw of words) {
@@ -160,9 +188,16 @@ for (const raw of words) {
   // headwords of pronominal verbs (joparse) stand for the verb itself
   const verb = /[aeií]rse$/.test(w) && !known(b) ? w.slice(0, -2) : null;
   if (verb) wspDropped.clitic.push(b);
+  // a headword is a word in its own right, even pésame or acabose; infinitives with a pronoun
+  // (petarte) are not
+  if (!verb && !known(b) && isCliticShape(b, infinitives, verbForms, false)) {
+    wspDropped.clitic.push(b);
+    continue;
+  }
   const head = verb ?? w;
   const hb = bare(head);
   wsp.bases.add(hb);
+  if (!lowerCase.has(w) && placeStrings.has(b)) wspPlaces.add(hb);
   let forms = [head];
   if (!stems.has(hb)) {
     const r = inflect(head);
@@ -203,7 +238,9 @@ function score(w) {
   for (const s of sources) {
     if (s.forms.has(w) || [...lemmas].some((l) => s.bases.has(l))) n++;
   }
-  return n;
+  // known to wspanish alone and written capitalised by RLA: less standard than any other
+  const placeOnly = n === 1 && [...lemmas].every((l) => wspPlaces.has(l));
+  return placeOnly ? 0.5 : n;
 }
 
 if (process.env.ES_DEBUG) {
@@ -239,7 +276,13 @@ for (const [len, size] of Object.entries(SIZES)) {
       if (!keep) wspDropped.nameForms.push(w);
       return keep;
     })
-    .map((w) => ({ w, s: score(w), f: freqRank.get(w) ?? Infinity, h: hash(w) }));
+    .map((w) => {
+      const s = score(w);
+      // subtitles make names frequent: no frequency for place names
+      const f = s < 1 ? Infinity : (freqRank.get(w) ?? Infinity);
+      return { w, s, f, h: hash(w) };
+    });
+  if (process.env.ES_DEBUG) wspDropped[`c${len}`] = candidates.map((c) => `${c.w} ${c.s} ${c.f}`);
   if (candidates.length < size) {
     throw new Error(`es ${len}-letter list: ${candidates.length} candidates, ${size} needed`);
   }

@@ -70,39 +70,69 @@ export function isCliticGroup(group) {
  * True when `word` (bare letters) is a verb form with pronouns attached: an infinitive, a gerund
  * or an imperative followed by pronouns that can stand after it. `verbs` maps every plain form
  * of a verb to the theme vowels of the verbs it belongs to ("a" for -ar, "e" for -er and -ir);
- * `infinitives` holds the infinitives.
+ * `infinitives` holds the infinitives. Without `imperatives`, only infinitives and gerunds count.
  */
-export function isCliticShape(word, infinitives, verbs) {
+export function isCliticShape(word, infinitives, verbs, imperatives = true) {
   for (let i = 2; i < word.length - 1; i++) {
     const head = word.slice(0, i);
     const tail = word.slice(i);
     if (!ONLY_PRONOUNS.test(tail)) continue;
     if (infinitives.has(head)) return true;
     if (head.endsWith('ndo') && verbs.has(head)) return true;
-    if (imperativeTakes(head, tail, verbs)) return true;
+    if (imperatives && imperativeTakes(head, tail, verbs, infinitives)) return true;
   }
   return false;
+}
+
+// The short tú imperatives, with their compounds (compón, obtén, deshaz, predi).
+const IRREGULAR_TU = [
+  ['pon', 'poner'],
+  ['ten', 'tener'],
+  ['ven', 'venir'],
+  ['haz', 'hacer'],
+  ['sal', 'salir'],
+  ['di', 'decir'],
+  ['ve', 'ir'],
+  ['se', 'ser'],
+];
+
+function irregularTu(head, infinitives) {
+  return IRREGULAR_TU.some(([tu, inf]) => {
+    if (!head.endsWith(tu)) return false;
+    const prefix = head.slice(0, -tu.length);
+    return (prefix === '' || inf.length > 2) && infinitives.has(prefix + inf);
+  });
 }
 
 // Which imperative a form can be: tú (canta, come, ten), usted / ustedes (cante, coman),
 // vosotros (cantad, which drops its d before os) or nosotros (cantemos, which drops its s before
 // nos); and which pronouns each takes (te only after tú, a lone se only after usted).
-function imperativeTakes(head, tail, verbs) {
+function imperativeTakes(head, tail, verbs, infinitives) {
   const lone = tail === 'se';
+  if (!tail.startsWith('os') && !lone && irregularTu(head, infinitives)) return true;
   const vowels = verbs.get(head);
-  if (vowels) {
+  if (vowels && !tail.startsWith('os')) {
     const last = head.at(-1) ?? '';
-    const tu = [...vowels].some((v) => last === v) || /[^aeiouns]$/.test(head);
+    // consonant-final tú forms: ten, pon, sal, haz, obtén (never the plural cantan, comen)
+    const tu =
+      [...vowels].some((v) => last === v) ||
+      /[^aeiousn]$/.test(head) ||
+      (/(on|ten|ven)$/.test(head) && !head.endsWith('ron') && vowels.has('e'));
     const usted = [...vowels].some(
       (v) => last === (v === 'a' ? 'e' : 'a') || head.endsWith(`${v === 'a' ? 'e' : 'a'}n`),
     );
     const vosotros = head.endsWith('d');
     if (tail.startsWith('te')) return tu;
     if (lone) return usted;
-    if (tail.startsWith('os')) return false;
     if (tu || usted || vosotros) return true;
   }
+  // regular shapes of verbs known only by their infinitive: da(r), da(r)d
+  if (!tail.startsWith('os') && infinitives.has(`${head}r`)) return !lone;
+  if (!tail.startsWith('os') && head.endsWith('d') && infinitives.has(`${head.slice(0, -1)}r`)) {
+    return !tail.startsWith('te') && !lone;
+  }
   if (tail.startsWith('os') && /[aei]$/.test(head) && verbs.has(`${head}d`)) return true;
+  if (tail.startsWith('os') && infinitives.has(`${head}r`)) return true;
   if (tail.startsWith('nos') && head.endsWith('mo') && verbs.has(`${head}s`)) return true;
   return false;
 }
