@@ -55,7 +55,7 @@ describe('WordsPaused', () => {
       expect(tile).toHaveStyle({
         backgroundColor: letter ? colors.default.good : 'rgba(0,0,0,0.08)',
       });
-      expect(tile).toHaveTextContent(letter || ' ', { normalizeWhitespace: false });
+      expect(tile).toHaveTextContent(new RegExp(`^${letter || '\\s*'}$`));
     });
   });
 
