@@ -182,6 +182,22 @@ const GCIDE_CHARS = {
   rsquo: '’',
 };
 
+const MARKS = {
+  "'": '\u0301',
+  '`': '\u0300',
+  '^': '\u0302',
+  ':': '\u0308',
+  '~': '\u0303',
+  ',': '\u0327',
+};
+
+/** A letter with one accent written either side of it ("e'", "'e", "^e"), or undefined. */
+function accented(code) {
+  const m = /^(?:([a-zA-Z])(['`^:~,])|(['`^:~,])([a-zA-Z]))$/.exec(code);
+  if (!m) return undefined;
+  return ((m[1] ?? m[4]) + MARKS[m[2] ?? m[3]]).normalize('NFC');
+}
+
 function loadGcide() {
   const dir = join(debPackage(...GCIDE), 'usr', 'share', 'dictd');
   const dict = gunzipSync(readFileSync(join(dir, 'gcide.dict.dz')));
@@ -219,12 +235,11 @@ export function gcideSense(block) {
     text = text.replace(/^\d+\.\s*/, '').replace(/^\([A-Za-z. &]+\)\s*/, '');
     text = text.split(/\s"|;\s+as,|:\s+as,|\s--[A-Z]/)[0];
     text = text.replace(/\{([^{}]*)\}/g, '$1').replace(/[{}]/g, '');
-    text = text.replace(/\[([^\][]+)\]/g, (m, code) => GCIDE_CHARS[code] ?? m);
+    text = text
+      .replace(/\[([^\][]+)\]/g, (m, code) => GCIDE_CHARS[code] ?? accented(code) ?? m)
+      .replace(/\s*\[(1913 Webster|Written also [^\]]*)\]\.?/g, '');
     // Whatever bracket codes remain are not worth guessing at.
-    if (
-      /\[[a-z-]{1,6}[^\w\s\]]?\]/.test(text.replace(/\[(Obs|R|Archaic|Colloq|Prov\. Eng)\.\]/g, ''))
-    )
-      continue;
+    if (/\[[a-z0-9'`^:~,=.\-"]{1,7}\]/.test(text)) continue;
     const tidy = tidyGloss(text.replace(/\s*\[[^\]]*\]\.?\s*$/, ''));
     if (tidy.length > 3) return tidy;
   }
