@@ -187,12 +187,12 @@ function palette(rng) {
     p += path(blob(rng, x, y, 26, { wobble: 0.18 }), { fill });
   }
   s += group(p, { transform: 'translate(250 770) rotate(-14) scale(1.15)', opacity: 0.85 });
-  // a brush lying across the lower corner
+  // a brush standing in the calm band above the palette
   let b = path('M-170 -9L60 -14L60 14L-170 9Z', { fill: '#7e4f8e' });
   b += rect(60, -16, 46, 32, { fill: '#c9ccd6' });
   b += path('M106 -15C150 -14 180 -5 200 0C180 5 150 14 106 15Z', { fill: '#2a2333' });
   b += path('M160 -6C180 -3 195 -1 200 0C195 1 180 3 160 6Z', { fill: '#00c4db' });
-  s += group(b, { transform: 'translate(300 150) rotate(-28)', opacity: 0.85 });
+  s += group(b, { transform: 'translate(400 520) rotate(-62)', opacity: 0.85 });
   return s;
 }
 
