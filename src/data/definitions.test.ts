@@ -40,6 +40,12 @@ describe('parseDefinitions', () => {
     expect(lists['7'].defs).toEqual(['„Verlassen“ – ‘quoted’', '„Verlassen“ – ‘quoted’']);
   });
 
+  test('CRLF line ends and a byte-order mark read the same', () => {
+    expect(parseDefinitions(`\uFEFF${fixture.replace(/\n/g, '\r\n')}`)).toEqual(
+      parseDefinitions(fixture),
+    );
+  });
+
   const lines = fixture.split('\n');
   const broken = (index: number, line: string) =>
     lines.map((l, i) => (i === index ? line : l)).join('\n');

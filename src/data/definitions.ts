@@ -33,7 +33,9 @@ function fail(message: string): never {
 
 /** Parses one definition file into its three lists; throws on a malformed file. */
 export function parseDefinitions(text: string): Record<DataLength, DefinitionList> {
-  const lines = text.split('\n');
+  // A checkout that turned line ends into CRLF, or an editor's byte-order mark, changes nothing.
+  const plain = text.replace(/^\uFEFF/, '');
+  const lines = (plain.includes('\r') ? plain.replace(/\r\n/g, '\n') : plain).split('\n');
   let at = 0;
   while (lines[at]?.startsWith('#')) at++;
   const out: Partial<Record<DataLength, DefinitionList>> = {};
