@@ -194,7 +194,7 @@ describe('the day panel', () => {
   };
 
   test('a word found today has tiles and share buttons; one not found has the play button', () => {
-    open({ words: { en: [found(words.en[5], today)] }, wordsDaily: [result] });
+    const { onClose } = open({ words: { en: [found(words.en[5], today)] }, wordsDaily: [result] });
     expect(screen.getByTestId('daily-word-5')).toBeTruthy();
     expect(screen.getByTestId('daily-share-5')).toBeTruthy();
     expect(screen.getByTestId('daily-picture-5')).toBeTruthy();
@@ -206,6 +206,8 @@ describe('the day panel', () => {
     expect(shareText).toHaveBeenCalledWith(
       wordGetMessage('en', result.word, 'en', result.attempts, today),
     );
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('daily-share-5')).toBeTruthy();
   });
 
   test.each([
