@@ -2,6 +2,7 @@ import type { CalendarPreselection, DialogFlags, DialogName } from '../component
 import Consent from './Consent';
 import Rules from './Rules';
 import Settings from './Settings';
+import Shop from './Shop';
 import WordsPaused from './WordsPaused';
 
 export type MenuDialogsProps = {
@@ -22,6 +23,7 @@ export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
       {consent && <Consent visible onClose={() => hide('consent')} />}
       {open.rules && !consent && <Rules visible onClose={() => hide('rules')} />}
       {open.settings && <Settings visible onClose={() => hide('settings')} />}
+      {open.shop && <Shop visible onClose={() => hide('shop')} />}
       {open.wordsPaused && <WordsPaused visible onClose={() => hide('wordsPaused')} />}
       {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
     </>

@@ -1,0 +1,46 @@
+import { colors } from '../theme/colors';
+import { imageErrorText, themeColorNames, themeImageNames, themeUnlocked } from './themeList';
+
+test('colour themes and picture themes in table order', () => {
+  expect(themeColorNames()).toEqual(['default', 'jazz', 'purple', 'water', 'pink', 'light']);
+  expect(themeImageNames()).toHaveLength(24);
+  expect(themeImageNames().slice(0, 3)).toEqual(['ink', 'bamboo', 'palette']);
+  expect(themeImageNames().slice(-3)).toEqual(['blush', 'splash', 'panda']);
+});
+
+test('at level 0 only the themes without a level are open; the others show their levels', () => {
+  const open = themeImageNames().filter((name) => themeUnlocked(name, 0));
+  const locked = themeImageNames().filter((name) => !themeUnlocked(name, 0));
+  expect(open).toEqual(['ink', 'blush', 'splash', 'panda']);
+  expect(locked.map((name) => colors[name].level)).toEqual([
+    3, 5, 10, 15, 20, 30, 40, 41, 65, 80, 100, 125, 150, 175, 200, 225, 250, 275, 300, 350,
+  ]);
+  expect(themeColorNames().every((name) => themeUnlocked(name, 0))).toBe(true);
+});
+
+test.each([
+  ['bamboo', 2, false],
+  ['bamboo', 3, true],
+  ['flocon', 40, true],
+  ['cloud', 40, false],
+  ['cloud', 41, true],
+  ['shiba', 349, false],
+  ['shiba', 1000, true],
+] as const)('%s at level %i is open: %s', (name, level, open) => {
+  expect(themeUnlocked(name, level)).toBe(open);
+});
+
+describe('imageErrorText', () => {
+  test('writes the native part of an event as JSON', () => {
+    expect(imageErrorText({ nativeEvent: { error: 'not found' }, target: 12 })).toBe(
+      '{"error":"not found"}',
+    );
+  });
+
+  test('an event that refers to itself still gives a text', () => {
+    const nativeEvent: Record<string, unknown> = { error: 'x' };
+    nativeEvent.self = nativeEvent;
+    expect(imageErrorText({ nativeEvent })).toBe('[object Object]');
+    expect(imageErrorText(undefined)).toBe('undefined');
+  });
+});
