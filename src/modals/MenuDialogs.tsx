@@ -3,6 +3,7 @@ import Consent from './Consent';
 import Rules from './Rules';
 import Settings from './Settings';
 import Shop from './Shop';
+import Stat from './Stat';
 import WordsPaused from './WordsPaused';
 
 export type MenuDialogsProps = {
@@ -23,6 +24,7 @@ export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
       {consent && <Consent visible onClose={() => hide('consent')} />}
       {open.rules && !consent && <Rules visible onClose={() => hide('rules')} />}
       {open.settings && <Settings visible onClose={() => hide('settings')} />}
+      {open.stat && <Stat visible onClose={() => hide('stat')} />}
       {open.shop && <Shop visible onClose={() => hide('shop')} />}
       {open.wordsPaused && <WordsPaused visible onClose={() => hide('wordsPaused')} />}
       {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
