@@ -44,3 +44,49 @@ describe('the first-start dialogs', () => {
     expect(screen.queryByTestId('rules')).toBeNull();
   });
 });
+
+describe('the menu dialogs from the header', () => {
+  const ready = { privacyPolicyAccept: true, rules: true };
+
+  test.each([
+    ['header-settings', 'Settings'],
+    ['header-stats', 'Statistic'],
+    ['header-shop', 'Theme'],
+  ])('%s opens its dialog, which its close button removes', async (button, title) => {
+    const { user } = renderGame(ready);
+    await user.press(screen.getByTestId(button));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await user.press(screen.getByTestId('modal-close'));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('pausing a word with a guess lists it; resuming gives its rows back on the board', async () => {
+    const { store, user } = renderWithProviders(<Game />, {
+      preloadedState: {
+        settings: { ...initialSettingsState, lang: 'en', ...ready },
+        word: {
+          ...word,
+          attempts: ['SLOTH', 'CR   ', '', '', ''],
+          currentAttempt: 1,
+          currentPosition: 2,
+          lettersDisabled: ['S', 'L', 'O', 'T', 'H'],
+        },
+      },
+    });
+    await user.press(screen.getByTestId('header-pause'));
+    expect(screen.getByText('Paused words')).toBeOnTheScreen();
+    expect(screen.getByText('SLOTH')).toBeOnTheScreen();
+    expect(store.getState().word.word).not.toBe('crane');
+
+    await user.press(screen.getByTestId('paused-crane|-resume'));
+    expect(screen.queryByText('Paused words')).toBeNull();
+    expect(store.getState().word).toMatchObject({
+      word: 'crane',
+      attempts: ['SLOTH', '', '', '', ''],
+      currentAttempt: 1,
+      currentPosition: 0,
+    });
+    expect(store.getState().wordsPaused.words).toEqual([]);
+    expect(screen.getByTestId('cell-0-0')).toHaveTextContent('S');
+  });
+});
