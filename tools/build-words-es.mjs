@@ -60,7 +60,7 @@ function loadHunspell(dir, name) {
 
 const isName = (w) => w[0] !== undefined && w[0] !== w[0].toLowerCase();
 
-// Every dictionary's plain forms, each with the bare headwords it comes from.
+// Sets the names aside (their lower-cased forms go to `names`) and every word with ñ.
 function collect(entries, names) {
   const plain = [];
   for (const e of entries) {
@@ -117,6 +117,7 @@ function addVerb(stem, forms) {
   }
 }
 
+// One dictionary's plain forms, each with the bare headwords it comes from.
 const cliticEntries = [];
 function sourceOf(entries) {
   const forms = new Map();
@@ -166,15 +167,13 @@ const rla = sourceOf(rlaEntries);
 const coes = sourceOf(coesEntries);
 const known = (w) => rla.forms.has(w) || coes.forms.has(w);
 
-// wspanish: lower-case headwords only, so names the spell-checkers write capitalised leak in.
-// Models are base words: not pronoun forms, nor the bare conjugated forms of irregular verbs.
 const clitic = new Set(cliticEntries);
 const inflect = makeInflector(rlaEntries.filter((e) => !clitic.has(e.word)));
 const stems = new Set([...rlaEntries, ...coesEntries].map((e) => bare(e.word)));
 const wsp = { forms: new Map(), bases: new Set() };
-const inflectStats = {};
 const wspPlaces = new Set();
-const wspDropped = { names: [], clitic: [], nameForms: [] };
+const wspDropped = { names: 0, clitic: 0 };
+// wspanish: lower-case headwords only, so names the spell-checkers write capitalised leak in.
 const words = readFileSync(join(wspDir, 'usr/share/dict/spanish'), 'utf8').split('\n');
 for (const raw of words) {
   const w = raw.trim().normalize('NFC');
@@ -182,29 +181,23 @@ for (const raw of words) {
   const b = bare(w);
   if (!PLAIN.test(b)) continue;
   if (!lowerCase.has(w) && nameStrings.has(b)) {
-    wspDropped.names.push(b);
+    wspDropped.names++;
     continue;
   }
   // headwords of pronominal verbs (joparse) stand for the verb itself
   const verb = /[aeií]rse$/.test(w) && !known(b) ? w.slice(0, -2) : null;
-  if (verb) wspDropped.clitic.push(b);
+  if (verb) wspDropped.clitic++;
   // a headword is a word in its own right, even pésame or acabose; infinitives with a pronoun
   // (petarte) are not
   if (!verb && !known(b) && isCliticShape(b, infinitives, verbForms, false)) {
-    wspDropped.clitic.push(b);
+    wspDropped.clitic++;
     continue;
   }
   const head = verb ?? w;
   const hb = bare(head);
   wsp.bases.add(hb);
   if (!lowerCase.has(w) && placeStrings.has(b)) wspPlaces.add(hb);
-  let forms = [head];
-  if (!stems.has(hb)) {
-    const r = inflect(head);
-    forms = r.forms;
-    (inflectStats[r.model === null ? 'none' : r.forms.length === 1 ? 'bare' : 'inflected'] ??=
-      []).push(head);
-  }
+  const forms = stems.has(hb) ? [head] : inflect(head).forms;
   for (const f of forms) {
     const fb = bare(f);
     if (/ñ/i.test(f) || !PLAIN.test(fb)) continue;
@@ -243,27 +236,6 @@ function score(w) {
   return placeOnly ? 0.5 : n;
 }
 
-if (process.env.ES_DEBUG) {
-  const { writeFileSync } = await import('node:fs');
-  process.on('exit', () => writeFileSync('/tmp/es/debug2.json', JSON.stringify(wspDropped)));
-  writeFileSync(
-    '/tmp/es/debug.json',
-    JSON.stringify(
-      {
-        inflectStats,
-        cliticEntries,
-        wspDropped,
-        rla: [...rla.forms.keys()],
-        coes: [...coes.forms.keys()],
-        wsp: [...wsp.forms.keys()],
-        wspBases: [...wsp.bases],
-      },
-      null,
-      1,
-    ),
-  );
-}
-
 const hash = (w) => createHash('sha256').update(w).digest('hex');
 const all = new Set([...rla.forms.keys(), ...coes.forms.keys(), ...wsp.forms.keys()]);
 const lists = {};
@@ -271,18 +243,13 @@ const report = [];
 for (const [len, size] of Object.entries(SIZES)) {
   const candidates = [...all]
     .filter((w) => w.length === Number(len) && !kwBarred(w))
-    .filter((w) => {
-      const keep = !nameStrings.has(w) || verbForms.has(w);
-      if (!keep) wspDropped.nameForms.push(w);
-      return keep;
-    })
+    .filter((w) => !nameStrings.has(w) || verbForms.has(w))
     .map((w) => {
       const s = score(w);
       // subtitles make names frequent: no frequency for place names
       const f = s < 1 ? Infinity : (freqRank.get(w) ?? Infinity);
       return { w, s, f, h: hash(w) };
     });
-  if (process.env.ES_DEBUG) wspDropped[`c${len}`] = candidates.map((c) => `${c.w} ${c.s} ${c.f}`);
   if (candidates.length < size) {
     throw new Error(`es ${len}-letter list: ${candidates.length} candidates, ${size} needed`);
   }
@@ -305,6 +272,6 @@ for (const [len, size] of Object.entries(SIZES)) {
 writeGenerated(OUT, HEADER, lists);
 console.log(report.join('\n'));
 console.log(
-  `dropped: ${cliticEntries.length} pronoun-form entries, wspanish ${wspDropped.names.length} ` +
-    `names and ${wspDropped.clitic.length} pronoun forms`,
+  `dropped: ${cliticEntries.length} pronoun-form entries, wspanish ${wspDropped.names} names ` +
+    `and ${wspDropped.clitic} pronoun forms`,
 );

@@ -78,10 +78,19 @@ export function isCliticShape(word, infinitives, verbs, imperatives = true) {
     const tail = word.slice(i);
     if (!ONLY_PRONOUNS.test(tail)) continue;
     if (infinitives.has(head)) return true;
-    if (head.endsWith('ndo') && verbs.has(head)) return true;
+    if (head.endsWith('ndo') && (verbs.has(head) || isGerund(head, infinitives))) return true;
     if (imperatives && imperativeTakes(head, tail, verbs, infinitives)) return true;
   }
   return false;
+}
+
+// Regular gerunds of a known infinitive: cantando, comiendo, yendo (ir), huyendo (huir).
+function isGerund(head, infinitives) {
+  const m = /^(.*?)(ando|iendo|yendo)$/.exec(head);
+  if (!m) return false;
+  const root = m[1] ?? '';
+  const endings = m[2] === 'ando' ? ['ar'] : m[2] === 'iendo' ? ['er', 'ir'] : ['er', 'ir', 'uir'];
+  return endings.some((e) => infinitives.has(root + e) || infinitives.has(root.slice(0, -1) + e));
 }
 
 // The short tú imperatives, with their compounds (compón, obtén, deshaz, predi).
