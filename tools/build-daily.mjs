@@ -155,6 +155,39 @@ function hash(text) {
   return createHash('sha256').update(text).digest('hex');
 }
 
+/** 32-bit FNV-1a: a cheap stable score for every pair of day and word. */
+function fnv(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+/**
+ * One word of `pool` per day: each day takes the unused word that scores lowest for that day, so
+ * that a word gained or lost by the list moves few days. Words repeat only once all are used.
+ */
+function spread(pool, salt) {
+  const used = new Set();
+  return dateKeys().map((key) => {
+    if (used.size === pool.length) used.clear();
+    let best;
+    let bestScore = Infinity;
+    for (const w of pool) {
+      if (used.has(w)) continue;
+      const score = fnv(`${SEED}:${key}:${salt}:${w}`);
+      if (score < bestScore || (score === bestScore && w < best)) {
+        best = w;
+        bestScore = score;
+      }
+    }
+    used.add(best);
+    return best;
+  });
+}
+
 export function buildDaily() {
   const subtitles = loadSubtitles();
   const names = loadNames();
@@ -199,12 +232,7 @@ export function buildDaily() {
         pool = [...pool, ...more.slice(0, DAYS - pool.length).map((e) => e.w)];
       }
       if (pool.length === 0) throw new Error(`${lang} ${n}-letter list: no word fits the calendar`);
-      const order = pool
-        .map((w) => ({ w, h: hash(`${SEED}:${lang}:${n}:${w}`) }))
-        .sort((a, b) => (a.h < b.h ? -1 : a.h > b.h ? 1 : 0))
-        .map((e) => e.w);
-      // Repeats only when the pool has fewer words than days.
-      chosen[lang][n] = Array.from({ length: DAYS }, (_, i) => order[i % order.length]);
+      chosen[lang][n] = spread(pool, `${lang}:${n}`);
       stats.push(`${lang} ${n}: ${common} common words fit, pool ${pool.length}`);
     }
   }
