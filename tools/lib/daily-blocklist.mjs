@@ -10,7 +10,7 @@ const shared = words(`
 `);
 
 export const blocklist = {
-  en: [...shared, ...words('negro negros colored')],
+  en: [...shared, ...words('negro negros colored sperm breasts squirt naughty hairy liberal')],
   fr: [
     ...shared,
     ...words('juif juifs juive juives sexe sexes sexuel sexuels sexuelle pervers perverse'),
@@ -20,14 +20,17 @@ export const blocklist = {
     ...words(`
       negro negros negra negras judio judios sexual sexuales cagar putos puto putas perra perras
       carajo carajos tarado tarados cretino pechos esclava esclavo esclavos cristo virgen rusia
-      irlanda saudita sajones apolo
+      irlanda saudita sajones apolo jodan joder jodes jodas jodido jodida jodidos jodidas zorra
+      zorras senos orinar violar desnuda desnudo desnudas desnudos holanda francia italia grecia
+      suecia egipto mexico canada japon
     `),
   ],
   de: [
     ...shared,
     ...words(`
       neger juden sexuell araber schwul sklave sklaven spanien katrin viktor schwanz rasse fresse
-      schiss
+      schiss huren hure busen kotzt kotzen weiber kokain polen indien mexiko italien amerika
+      russland afrika europa asien england irland holland kanada japan
     `),
   ],
 };
