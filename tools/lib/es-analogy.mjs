@@ -76,13 +76,14 @@ export function makeInflector(models) {
         Math.abs(a.i - lo) - Math.abs(b.i - lo) ||
         a.i - b.i,
     );
-    // every verb conjugates: an entry without affixes is no model for one
+    // every verb conjugates: an entry without affixes is no model for one...
     const verb = /([aei]r|ír)$/.test(word) && !/[áéíóú]/.test(word.slice(0, -2));
     for (const { n, e } of near) {
       if (n < MIN_ENDING) break;
       const m = e.model;
       if (m.flags.length === 0) {
-        if (verb) continue;
+        // ...unless the word is a compound of it (anteayer, ayer)
+        if (verb && n < m.word.length) continue;
         return { forms: [word], model: m.word };
       }
       const mine = shape(m.aff, word, m.flags);
