@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { launchBrowser, openPage, serveDist } from './harness.mjs';
+import { launchBrowser, openPage, passFirstStart, serveDist } from './harness.mjs';
 
 const english = JSON.parse(
   readFileSync(new URL('../src/data/words-en.json', import.meta.url), 'utf8'),
@@ -51,6 +51,7 @@ async function type(page, letters) {
 
 async function openGame(page, url) {
   await page.goto(url);
+  await passFirstStart(page);
   await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
   return until(page, (s) => s.word?.word?.length === 5, 'the first word');
 }

@@ -107,3 +107,14 @@ export async function openPage(browser, contextOptions = {}) {
   });
   return { page, context, errors, foreign };
 }
+
+/**
+ * Accepts the privacy policy and acknowledges the rules, as a player does on a first start, and
+ * waits until the game is free to play.
+ */
+export async function passFirstStart(page) {
+  await page.getByTestId('consent-privacy').click({ timeout: 20000 });
+  await page.getByTestId('consent-accept').click();
+  await page.getByTestId('rules-accept').click({ timeout: 20000 });
+  await page.getByTestId('rules').waitFor({ state: 'detached' });
+}
