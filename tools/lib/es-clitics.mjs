@@ -14,7 +14,8 @@ export function bare(word) {
     .replace(/[áéíóúü]/g, (c) => ({ á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' })[c]);
 }
 
-// The literal tail of an affix condition, "(?:[^cguz]ame)$" -> "ame"; null when it ends in a class.
+// The literal tail of an affix condition, "(?:[^cguz]ame)$" -> "ame"; empty when it ends in a
+// class.
 function conditionTail(cond) {
   if (!cond) return '';
   const m = /([a-zñáéíóúü]*)\)\$$/.exec(cond.source);
@@ -39,7 +40,7 @@ export function isCliticRule(rule) {
 }
 
 /**
- * True for a whole suffix group that only makes pronoun forms: every rule ends in pronouns and
+ * True for a whole suffix group that only makes pronoun forms: its rules end in pronouns and
  * works on an infinitive (-r) or on an entry that is itself such a form (cántalo, ábreme).
  * Diminutives (-illa) and -ble adjectives end like pronouns too; their conditions and what
  * stands before the "pronoun" tell them apart.
