@@ -1,0 +1,145 @@
+// The first-start dialogs and the menu dialogs in the real web build.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { launchBrowser, openPage, passFirstStart, serveDist } from './harness.mjs';
+
+function wordsOf(lang, length) {
+  const lists = JSON.parse(
+    readFileSync(new URL(`../src/data/words-${lang}.json`, import.meta.url), 'utf8'),
+  );
+  return new Set(lists[String(length)].match(new RegExp(`.{${length}}`, 'g')));
+}
+
+async function persisted(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (raw === null) return null;
+    const state = {};
+    for (const [key, value] of Object.entries(JSON.parse(raw))) state[key] = JSON.parse(value);
+    return state;
+  });
+}
+
+async function until(page, check, what) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const state = await persisted(page);
+    if (state && check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+let server;
+let browser;
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('first start: consent, then the rules, then the game', async () => {
+  const { page, context, errors, foreign } = await openPage(browser);
+  await page.goto(server.url);
+  await page.getByTestId('consent').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('rules').count(), 0);
+
+  // Accept stays inert until the privacy switch is on.
+  const accept = page.getByTestId('consent-accept');
+  await accept.click({ force: true });
+  assert.equal(await page.getByTestId('consent').count(), 1);
+  const look = page.getByTestId('consent-accept-look');
+  assert.equal(await look.evaluate((el) => getComputedStyle(el).opacity), '0.2');
+
+  await page.getByTestId('consent-privacy').click();
+  assert.equal(await look.evaluate((el) => getComputedStyle(el).opacity), '1');
+  await page.getByTestId('consent-ads').click();
+  await accept.click();
+  await page.getByTestId('rules').waitFor();
+  assert.equal(await page.getByTestId('consent').count(), 0);
+  await page.getByText('How to play?').waitFor();
+
+  await page.getByTestId('rules-accept').click();
+  await page.getByTestId('rules').waitFor({ state: 'detached' });
+  const { settings } = await until(page, (s) => s.settings.rules === true, 'the rules read');
+  assert.equal(settings.privacyPolicyAccept, true);
+  assert.equal(settings.adsPersonalizeAccept, false);
+
+  // The game is free to play.
+  await page.getByTestId('key-A').click();
+  await until(page, (s) => s.word.attempts[0].startsWith('A'), 'a letter typed');
+
+  await page.reload();
+  await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByTestId('consent').count(), 0);
+  assert.equal(await page.getByTestId('rules').count(), 0);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(foreign, []);
+  await context.close();
+});
+
+test('French from the settings: texts, a French word, and both kept after a reload', async () => {
+  const { page, context, errors, foreign } = await openPage(browser);
+  await page.goto(server.url);
+  await passFirstStart(page);
+  await page.getByTestId('header-settings').click();
+  await page.getByText('Settings', { exact: true }).waitFor();
+  await page.getByTestId('settings-lang-fr').click();
+  await page.getByText('Paramètres', { exact: true }).waitFor();
+  await page.getByText('Langue (interface/mot)').waitFor();
+  await page.getByText('5 lettres').waitFor();
+
+  const state = await until(page, (s) => s.word.wordLang === 'fr', 'a French word');
+  assert.equal(state.settings.lang, 'fr');
+  assert.ok(wordsOf('fr', 5).has(state.word.word), `${state.word.word} is not a French word`);
+  assert.deepEqual(state.word.attempts, ['', '', '', '', '']);
+
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('header-rules').click();
+  await page.getByText('Comment jouer ?').waitFor();
+  await page.getByTestId('rules-accept').click();
+
+  await page.reload();
+  await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+  await page.getByTestId('header-settings').click();
+  await page.getByText('Paramètres', { exact: true }).waitFor();
+  const after = await persisted(page);
+  assert.equal(after.settings.lang, 'fr');
+  assert.equal(after.word.word, state.word.word);
+  assert.equal(after.word.wordLang, 'fr');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(foreign, []);
+  await context.close();
+});
+
+test('a theme chosen in the themes dialog applies at once; a locked card does nothing', async () => {
+  const { page, context, errors, foreign } = await openPage(browser);
+  await page.goto(server.url);
+  await passFirstStart(page);
+  await page.getByTestId('header-shop').click();
+  await page.getByTestId('theme-bamboo-lock').waitFor();
+  await page.getByTestId('theme-bamboo').click();
+  // Still the default theme: its swatch keeps the ring, and no card carries the check mark.
+  const ring = await page
+    .getByTestId('theme-default')
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+  assert.equal(ring, 'rgb(0, 200, 154)');
+  assert.equal(await page.getByTestId('theme-bamboo-check').count(), 0);
+  await page.getByTestId('theme-jazz').click();
+  const { settings } = await until(page, (s) => s.settings.themeMode === 'jazz', 'jazz chosen');
+  assert.equal(settings.themeMode, 'jazz');
+  const background = await page
+    .getByTestId('app-root')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(background, 'rgb(31, 52, 75)');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('theme-list').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  assert.deepEqual(foreign, []);
+  await context.close();
+});
