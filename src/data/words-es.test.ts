@@ -81,6 +81,7 @@ describe('Spanish accepted words', () => {
     ['pablo'],
     ['carlos'],
     ['lopez'],
+    ['anton'],
     ['adonai'],
     ['toledo'],
     ['sevilla'],
