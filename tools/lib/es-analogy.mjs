@@ -77,7 +77,9 @@ export function makeInflector(models) {
         a.i - b.i,
     );
     // every verb conjugates: an entry without affixes is no model for one...
-    const verb = /([aei]r|ír)$/.test(word) && !/[áéíóú]/.test(word.slice(0, -2));
+    // (no Spanish infinitive ends in -ier or -uer, nor has an accent before its ending)
+    const verb =
+      /([aei]r|ír)$/.test(word) && !/[iu]er$/.test(word) && !/[áéíóú]/.test(word.slice(0, -2));
     for (const { n, e } of near) {
       if (n < MIN_ENDING) break;
       const m = e.model;
