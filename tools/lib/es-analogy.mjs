@@ -69,9 +69,12 @@ export function makeInflector(models) {
     }
     // at equal endings an entry with affixes tells more than one without
     const bareModel = (x) => (x.e.model.flags.length === 0 ? 1 : 0);
+    // ...and a word that ends in the whole entry (czar, zar) is most likely a compound of it
+    const partial = (x) => (x.n < x.e.key.length ? 1 : 0);
     near.sort(
       (a, b) =>
         b.n - a.n ||
+        partial(a) - partial(b) ||
         bareModel(a) - bareModel(b) ||
         Math.abs(a.i - lo) - Math.abs(b.i - lo) ||
         a.i - b.i,

@@ -18,7 +18,18 @@ SFX P Y 1
 SFX P r mos ar
 `;
 
-const models = ['cantar/R', 'comer/R', 'caer', 'mesa/S', 'reloj/S', 'rogar/G', 'pagar/P', 'ayer'];
+const models = [
+  'cantar/R',
+  'comer/R',
+  'caer',
+  'mesa/S',
+  'reloj/S',
+  'rogar/G',
+  'pagar/P',
+  'ayer',
+  'cazar/R',
+  'zar/S',
+];
 
 const cases: [string, string[]][] = [
   // the paradigm of the entry with the longest ending
@@ -29,6 +40,8 @@ const cases: [string, string[]][] = [
   ['leer', ['leer', 'leemos']],
   // rogar's stem change needs no l before -ogar: the next entry that fits is taken
   ['alogar', ['alogar', 'alogamos']],
+  // at equal endings, the entry the word ends in as a whole: czar is zar, not cazar
+  ['czar', ['czar', 'czares']],
   // an invariable word keeps its one form; no ending shared: the word alone
   ['anteayer', ['anteayer']],
   ['zulú', ['zulú']],
