@@ -1,5 +1,6 @@
 import type { CalendarPreselection, DialogFlags, DialogName } from '../components/game/dialogs';
 import Consent from './Consent';
+import Daily from './Daily';
 import Rules from './Rules';
 import Settings from './Settings';
 import Shop from './Shop';
@@ -16,7 +17,7 @@ export type MenuDialogsProps = {
 };
 
 /** The menu dialogs and the daily calendar, each present only while its flag is set. */
-export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
+export default function MenuDialogs({ open, hide, preselection }: MenuDialogsProps) {
   // Consent comes first: the rules never show together with it.
   const consent = open.consent === true;
   return (
@@ -27,7 +28,14 @@ export default function MenuDialogs({ open, hide }: MenuDialogsProps) {
       {open.stat && <Stat visible onClose={() => hide('stat')} />}
       {open.shop && <Shop visible onClose={() => hide('shop')} />}
       {open.wordsPaused && <WordsPaused visible onClose={() => hide('wordsPaused')} />}
-      {/* DAILY: the daily calendar (open.daily, with preselection) is wired here. */}
+      {open.daily && (
+        <Daily
+          visible
+          onClose={() => hide('daily')}
+          date={preselection.date}
+          lang={preselection.lang}
+        />
+      )}
     </>
   );
 }
