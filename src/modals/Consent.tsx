@@ -8,7 +8,7 @@ import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
 import { policyLink } from '../words/constants';
-import LeadButton from './LeadButton';
+import LeadButton from '../components/kit/LeadButton';
 
 export type ConsentProps = {
   visible: boolean;

@@ -6,7 +6,7 @@ import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
-import LeadButton from './LeadButton';
+import LeadButton from '../components/kit/LeadButton';
 
 export type RulesProps = {
   visible: boolean;

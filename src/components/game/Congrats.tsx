@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useDefinition } from './useDefinition';
 import Button from '../kit/Button';
-import Loader from '../kit/Loader';
+import LeadButton from '../kit/LeadButton';
 import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
@@ -78,23 +78,16 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
               </Button>
             </View>
           )}
-          <Button
+          <LeadButton
             testID="congrats-next"
+            label={translate('button.next')}
             disabled={disabled}
-            style={[styles.pill, { backgroundColor: theme.btn1, opacity: disabled ? 0.6 : 1 }]}
+            fadedOpacity={0.6}
+            busy
+            scaleIcon
+            style={styles.pill}
             onPress={next}
-          >
-            <View style={styles.inner}>
-              <MyText style={[styles.white, styles.grow]}>{translate('button.next')}</MyText>
-              <View style={styles.side}>
-                {disabled ? (
-                  <Loader minWidth={30} />
-                ) : (
-                  <MyIcon n="ant" name="right" size={20} color="#fff" allowFontScaling />
-                )}
-              </View>
-            </View>
-          </Button>
+          />
         </View>
       </View>
     </MyModal>
@@ -112,6 +105,4 @@ const styles = StyleSheet.create({
   rate: { flex: 1, padding: 8 },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
   white: { color: '#fff', fontSize: 20, textAlign: 'center' },
-  grow: { flex: 1, paddingLeft: 30 },
-  side: { minWidth: 30, alignItems: 'center' },
 });

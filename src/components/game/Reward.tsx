@@ -3,8 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ThemeOffer } from './logic';
 import { nativeDriver } from '../kit/animation';
-import Button from '../kit/Button';
-import MyIcon from '../kit/MyIcon';
+import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import { themeOf, useThemeMode } from '../kit/theme';
@@ -60,18 +59,12 @@ export default function Reward({ reward, visible, onClose }: RewardProps) {
             />
           </Animated.View>
         </View>
-        <Button
+        <LeadButton
           testID="reward-try"
-          style={[styles.pill, { backgroundColor: theme.btn1 }]}
+          label={translate('go_try')}
+          style={styles.pill}
           onPress={apply}
-        >
-          <View style={styles.inner}>
-            <MyText style={[styles.white, styles.grow]}>{translate('go_try')}</MyText>
-            <View style={styles.side}>
-              <MyIcon n="ant" name="right" size={20} color="#fff" />
-            </View>
-          </View>
-        </Button>
+        />
       </View>
     </MyModal>
   );
@@ -91,8 +84,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   pill: { borderRadius: 50, marginBottom: 24 },
-  inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
-  white: { color: '#fff', fontSize: 20, textAlign: 'center' },
-  grow: { flex: 1, paddingLeft: 30 },
-  side: { minWidth: 30, alignItems: 'center' },
 });

@@ -20,3 +20,5 @@ export { default as ThemeBgImg } from './ThemeBgImg';
 export type { ThemeBgImgProps } from './ThemeBgImg';
 export { default as Word } from './Word';
 export type { WordProps } from './Word';
+export { default as LeadButton } from './LeadButton';
+export type { LeadButtonProps } from './LeadButton';
