@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../kit/Button';
+import { RoundButton, topBar } from './Header';
 import Flag from '../kit/Flag';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { themeOf, useThemeMode } from '../kit/theme';
 import { useAppSelector } from '../../store/hooks';
-import { LayoutPadding } from '../../words/constants';
 import { dateFromKey } from '../../words/dateKey';
 
 export type DailyBarProps = {
@@ -42,27 +41,16 @@ export default function DailyBar({ onClose }: DailyBarProps) {
         </MyText>
       </View>
       <View style={[styles.part, styles.end]}>
-        <Button
-          testID="daily-bar-close"
-          style={[styles.round, { backgroundColor: theme.btn1 }]}
-          onPress={onClose}
-        >
+        <RoundButton testID="daily-bar-close" color={theme.btn1} onPress={onClose}>
           <MyIcon name="close" size={30} color="#fff" />
-        </Button>
+        </RoundButton>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingHorizontal: LayoutPadding,
-    paddingVertical: 8,
-    gap: 8,
-  },
+  bar: topBar,
   part: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   day: {
@@ -73,5 +61,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },
-  round: { borderRadius: 60, padding: 9 },
 });

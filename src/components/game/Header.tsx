@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../kit/Button';
@@ -33,26 +34,18 @@ export default function Header({
   const left = 3 - dailyDone;
   return (
     <View style={styles.bar} testID="header">
-      <Button
-        testID="header-shop"
-        style={[styles.round, { backgroundColor: theme.good }]}
-        onPress={onPressShop}
-      >
+      <RoundButton testID="header-shop" color={theme.good} onPress={onPressShop}>
         <MyIcon name="gift" size={30} color="#fff" />
-      </Button>
-      <Button
+      </RoundButton>
+      <RoundButton
         testID="header-pause"
+        color={theme.btn2}
         disabled={pausedDisabled}
-        style={[styles.round, { backgroundColor: theme.btn2, opacity: pausedDisabled ? 0.2 : 1 }]}
         onPress={onPressPaused}
       >
         <MyIcon name="pause" size={30} color="#fff" />
-      </Button>
-      <Button
-        testID="header-daily"
-        style={[styles.round, { backgroundColor: theme.btn2 }]}
-        onPress={onPressDaily}
-      >
+      </RoundButton>
+      <RoundButton testID="header-daily" color={theme.btn2} onPress={onPressDaily}>
         <MyIcon n="ant" name="calendar" size={30} color="#fff" />
         {left > 0 && (
           <View style={styles.badge} testID="header-daily-badge">
@@ -61,44 +54,64 @@ export default function Header({
             </MyText>
           </View>
         )}
-      </Button>
+      </RoundButton>
       <View style={styles.spacer} />
-      <Button
-        testID="header-rules"
-        style={[styles.round, { backgroundColor: theme.btn2 }]}
-        onPress={onPressRules}
-      >
+      <RoundButton testID="header-rules" color={theme.btn2} onPress={onPressRules}>
         <MyIcon name="information" size={30} color="#fff" />
-      </Button>
-      <Button
-        testID="header-stats"
-        style={[styles.round, styles.stats, { backgroundColor: theme.btn2 }]}
-        onPress={onPressStats}
-      >
+      </RoundButton>
+      <RoundButton testID="header-stats" color={theme.btn2} padding={12} onPress={onPressStats}>
         <MyIcon name="bar-chart" size={24} color="#fff" />
-      </Button>
-      <Button
-        testID="header-settings"
-        style={[styles.round, { backgroundColor: theme.btn1 }]}
-        onPress={onPressSettings}
-      >
+      </RoundButton>
+      <RoundButton testID="header-settings" color={theme.btn1} onPress={onPressSettings}>
         <MyIcon name="settings" size={30} color="#fff" />
-      </Button>
+      </RoundButton>
     </View>
   );
 }
 
+export type RoundButtonProps = {
+  testID: string;
+  color: string;
+  onPress: () => void;
+  /** Drawn faint and ignoring presses. */
+  disabled?: boolean;
+  padding?: number;
+  children: ReactNode;
+};
+
+/** A circular button of the top bars: its size is its icon and its padding. */
+export function RoundButton({
+  testID,
+  color,
+  onPress,
+  disabled = false,
+  padding = 9,
+  children,
+}: RoundButtonProps) {
+  return (
+    <Button
+      testID={testID}
+      disabled={disabled}
+      style={{ borderRadius: 60, padding, backgroundColor: color, opacity: disabled ? 0.2 : 1 }}
+      onPress={onPress}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** The row of a top bar, header or daily bar. */
+export const topBar = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  paddingHorizontal: LayoutPadding,
+  paddingVertical: 8,
+  gap: 8,
+} as const;
+
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingHorizontal: LayoutPadding,
-    paddingVertical: 8,
-    gap: 8,
-  },
-  round: { borderRadius: 60, padding: 9 },
-  stats: { padding: 12 },
+  bar: topBar,
   spacer: { flex: 1 },
   badge: {
     position: 'absolute',
