@@ -1,11 +1,9 @@
 // The daily calendar in the web build: open it on a day of 2023, play that day's word, win it,
 // and come back to the calendar with the word found and shareable.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import * as harness from './harness.mjs';
-
-const { launchBrowser, openPage, serveDist } = harness;
+import { openPage, passFirstStart, until, useBrowser } from './harness.mjs';
 
 const calendar = JSON.parse(
   readFileSync(new URL('../src/data/daily.json', import.meta.url), 'utf8'),
@@ -16,53 +14,17 @@ const NOW = new Date('2023-03-15T02:30:00Z');
 const TIME_ZONE = 'America/New_York';
 const DAY = '2023-03-14';
 
-async function persisted(page) {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (raw === null) return null;
-    const state = {};
-    for (const [key, value] of Object.entries(JSON.parse(raw))) state[key] = JSON.parse(value);
-    return state;
-  });
-}
-
-async function until(page, check, what) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const state = await persisted(page);
-    if (state && check(state)) return state;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** Accepts the consent and the rules of the first start. */
-async function passFirstStart(page) {
-  if (typeof harness.passFirstStart === 'function') return harness.passFirstStart(page);
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-accept').click();
-  await page.getByTestId('rules-accept').click();
-  await page.getByTestId('rules').waitFor({ state: 'detached' });
-}
-
 const disabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const live = useBrowser();
 
 describe('the daily calendar in the browser', () => {
   test('play a day word, win it, and find it done and shareable on its day', async () => {
-    const { page, context, errors, foreign } = await openPage(browser, { timezoneId: TIME_ZONE });
+    const { page, context, errors, foreign } = await openPage(live.browser, {
+      timezoneId: TIME_ZONE,
+    });
     await page.clock.setFixedTime(NOW);
-    await page.goto(server.url);
+    await page.goto(live.server.url);
     await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
     await passFirstStart(page);
 

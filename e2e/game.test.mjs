@@ -1,14 +1,10 @@
 // Plays the real web build: typing on the on-screen keyboard, reading the board's colours,
 // winning, and reloading mid-word.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { launchBrowser, openPage, passFirstStart, serveDist } from './harness.mjs';
+import { openPage, passFirstStart, persisted, until, useBrowser, wordsOf } from './harness.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../src/data/words-en.json', import.meta.url), 'utf8'),
-);
-const fiveLetterWords = english['5'].match(/.{5}/g);
+const fiveLetterWords = wordsOf('en', 5);
 
 const GOOD = 'rgb(0, 200, 154)'; // the default theme's `good`
 const WARN = 'rgb(255, 190, 100)'; // and its `warn`
@@ -23,26 +19,6 @@ function verdicts(word, guess) {
     }
     return 0;
   });
-}
-
-async function persisted(page) {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (raw === null) return null;
-    const state = {};
-    for (const [key, value] of Object.entries(JSON.parse(raw))) state[key] = JSON.parse(value);
-    return state;
-  });
-}
-
-async function until(page, check, what) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const state = await persisted(page);
-    if (state && check(state)) return state;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 async function type(page, letters) {
@@ -62,21 +38,12 @@ async function cellColour(page, row, cell) {
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const live = useBrowser();
 
 describe('the game in the browser', () => {
   test('a guess that is not a word shakes the row and changes nothing', async () => {
-    const { page, context, errors, foreign } = await openPage(browser);
-    await openGame(page, server.url);
+    const { page, context, errors, foreign } = await openPage(live.browser);
+    await openGame(page, live.server.url);
     await type(page, ['Z', 'Z', 'Z', 'Z', 'Z']);
     const before = await until(page, (s) => s.word.attempts[0] === 'ZZZZZ', 'the typed row');
     // Sample the row's sideways shift while it shakes.
@@ -108,8 +75,8 @@ describe('the game in the browser', () => {
   });
 
   test('accepted guesses colour their letters and dim the ruled-out keys', async () => {
-    const { page, context, errors } = await openPage(browser);
-    const { word } = (await openGame(page, server.url)).word;
+    const { page, context, errors } = await openPage(live.browser);
+    const { word } = (await openGame(page, live.server.url)).word;
     const guesses = fiveLetterWords.filter((w) => w !== word).slice(0, 2);
     for (const [row, guess] of guesses.entries()) {
       await type(page, guess.toUpperCase().split(''));
@@ -131,8 +98,8 @@ describe('the game in the browser', () => {
   });
 
   test('winning opens the win dialog and Next starts a new word', async () => {
-    const { page, context, errors } = await openPage(browser);
-    const { word } = (await openGame(page, server.url)).word;
+    const { page, context, errors } = await openPage(live.browser);
+    const { word } = (await openGame(page, live.server.url)).word;
     await type(page, word.toUpperCase().split(''));
     await page.getByTestId('key-Enter').click();
     await page.getByTestId('congrats').waitFor();
@@ -150,8 +117,8 @@ describe('the game in the browser', () => {
   });
 
   test('a reload mid-word gives the board back', async () => {
-    const { page, context, errors } = await openPage(browser);
-    const { word } = (await openGame(page, server.url)).word;
+    const { page, context, errors } = await openPage(live.browser);
+    const { word } = (await openGame(page, live.server.url)).word;
     const guess = fiveLetterWords.find((w) => w !== word);
     await type(page, guess.toUpperCase().split(''));
     await page.getByTestId('key-Enter').click();
@@ -170,8 +137,8 @@ describe('the game in the browser', () => {
   });
 
   test('the third win offers the bamboo theme, and trying it applies it', async () => {
-    const { page, context, errors } = await openPage(browser);
-    await openGame(page, server.url);
+    const { page, context, errors } = await openPage(live.browser);
+    await openGame(page, live.server.url);
     // Two words already found: this win brings the level to 3.
     await page.evaluate(() => {
       const outer = JSON.parse(localStorage.getItem('persist:root'));

@@ -1,9 +1,10 @@
 // Serves the exported web build on 127.0.0.1 and drives Debian's chromium with playwright-core.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 // DIST_DIR lets a run serve an export made elsewhere.
@@ -117,4 +118,48 @@ export async function passFirstStart(page) {
   await page.getByTestId('consent-accept').click();
   await page.getByTestId('rules-accept').click({ timeout: 20000 });
   await page.getByTestId('rules').waitFor({ state: 'detached' });
+}
+
+/** The persisted state of the page, each slice decoded; null before the first write. */
+export async function persisted(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (raw === null) return null;
+    const state = {};
+    for (const [key, value] of Object.entries(JSON.parse(raw))) state[key] = JSON.parse(value);
+    return state;
+  });
+}
+
+/** Waits until the persisted state passes `check` (writes are asynchronous); returns it. */
+export async function until(page, check, what) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const state = await persisted(page);
+    if (state && check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The words of one accepted-word list, read from the generated data. */
+export function wordsOf(lang, length) {
+  const lists = JSON.parse(
+    readFileSync(new URL(`../src/data/words-${lang}.json`, import.meta.url), 'utf8'),
+  );
+  return lists[String(length)].match(new RegExp(`.{${length}}`, 'g'));
+}
+
+/** Serves dist/ and launches chromium for the tests of one file; the handles fill in before. */
+export function useBrowser() {
+  const live = {};
+  before(async () => {
+    live.server = await serveDist();
+    live.browser = await launchBrowser();
+  });
+  after(async () => {
+    await live.browser?.close();
+    await live.server?.close();
+  });
+  return live;
 }

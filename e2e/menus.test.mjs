@@ -1,50 +1,13 @@
 // The first-start dialogs and the menu dialogs in the real web build.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { launchBrowser, openPage, passFirstStart, serveDist } from './harness.mjs';
+import { openPage, passFirstStart, persisted, until, useBrowser, wordsOf } from './harness.mjs';
 
-function wordsOf(lang, length) {
-  const lists = JSON.parse(
-    readFileSync(new URL(`../src/data/words-${lang}.json`, import.meta.url), 'utf8'),
-  );
-  return new Set(lists[String(length)].match(new RegExp(`.{${length}}`, 'g')));
-}
-
-async function persisted(page) {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (raw === null) return null;
-    const state = {};
-    for (const [key, value] of Object.entries(JSON.parse(raw))) state[key] = JSON.parse(value);
-    return state;
-  });
-}
-
-async function until(page, check, what) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const state = await persisted(page);
-    if (state && check(state)) return state;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const live = useBrowser();
 
 test('first start: consent, then the rules, then the game', async () => {
-  const { page, context, errors, foreign } = await openPage(browser);
-  await page.goto(server.url);
+  const { page, context, errors, foreign } = await openPage(live.browser);
+  await page.goto(live.server.url);
   await page.getByTestId('consent').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('rules').count(), 0);
 
@@ -84,8 +47,8 @@ test('first start: consent, then the rules, then the game', async () => {
 });
 
 test('French from the settings: texts, a French word, and both kept after a reload', async () => {
-  const { page, context, errors, foreign } = await openPage(browser);
-  await page.goto(server.url);
+  const { page, context, errors, foreign } = await openPage(live.browser);
+  await page.goto(live.server.url);
   await passFirstStart(page);
   await page.getByTestId('header-settings').click();
   await page.getByText('Settings', { exact: true }).waitFor();
@@ -96,7 +59,7 @@ test('French from the settings: texts, a French word, and both kept after a relo
 
   const state = await until(page, (s) => s.word.wordLang === 'fr', 'a French word');
   assert.equal(state.settings.lang, 'fr');
-  assert.ok(wordsOf('fr', 5).has(state.word.word), `${state.word.word} is not a French word`);
+  assert.ok(wordsOf('fr', 5).includes(state.word.word), `${state.word.word} is not a French word`);
   assert.deepEqual(state.word.attempts, ['', '', '', '', '']);
 
   await page.getByTestId('modal-close').click();
@@ -118,8 +81,8 @@ test('French from the settings: texts, a French word, and both kept after a relo
 });
 
 test('a theme chosen in the themes dialog applies at once; a locked card does nothing', async () => {
-  const { page, context, errors, foreign } = await openPage(browser);
-  await page.goto(server.url);
+  const { page, context, errors, foreign } = await openPage(live.browser);
+  await page.goto(live.server.url);
   await passFirstStart(page);
   await page.getByTestId('header-shop').click();
   await page.getByTestId('theme-bamboo-lock').waitFor();
