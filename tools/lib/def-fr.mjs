@@ -89,10 +89,16 @@ function readLittre() {
 }
 
 const NOT_SENTENCE_END =
-  /(?:^|[\s(])(?:voy|v|fig|M|MM|St|Ste|cf|ib|t|p|liv|ch|art|éd|env|lat|gr|s|sing|plur|masc|fém|adj|subst|prép|adv|ex|etc|Mme|Mlle|Dr)\.$/;
+  /(?:^|[\s(])(?:[Vv]oy|v|fig|M|MM|St|Ste|cf|ib|t|p|liv|ch|art|éd|env|lat|gr|s|sing|plur|masc|fém|adj|subst|prép|adv|ex|etc|Mme|Mlle|Dr)\.$/;
 
 const LABEL =
   /^((?:Ancien |Vieux )?[Tt]erme (?:de |d'|d’)?[^.;,]{1,40}|Familièrement|Populairement|Fig|Figurément|Néologisme|Vieux mot|Vieilli|Anciennement|Par extension|Proprement|Poétiquement|Par plaisanterie|Ironiquement)\.\s+/;
+
+const CROSS_REF = /^.{0,30}\bVoy\. ([A-ZÀ-ÖØ-Þ’' -]{2,})(?:, [A-ZÀ-ÖØ-Þ’' -]+)*\.?$/u;
+
+// Grammatical uses written in front of a sense: "V. a.", "S. f.", "Adj.".
+const GRAMMAR =
+  /^((?:V|S|Adj|Adv|Prép|Subst|Interj|Conj|Pron|Part|Loc)\.(?: (?:a|n|m|f|réfl|pr|pl|plur|et|ou|adv|adj|prép)\.)*)\s+/;
 
 function firstSentence(text) {
   const re = /\.\s+(?=[A-ZÀ-ÖØ-Þ«(])/g;
@@ -130,11 +136,16 @@ export function littreSense(entry) {
   if (!text) return undefined;
   // Leading usage labels ("Terme de marine.", "Familièrement.") go in front, in parentheses.
   const labels = [];
-  for (let m; labels.length < 2 && (m = LABEL.exec(text)) && m[0].length < text.length;) {
+  for (
+    let m;
+    labels.length < 2 && (m = LABEL.exec(text) ?? GRAMMAR.exec(text)) && m[0].length < text.length;
+  ) {
     labels.push(m[1].toLowerCase());
     text = text.slice(m[0].length);
   }
   const label = labels.map((l) => `(${l}) `).join('');
+  // A bare cross-reference is kept whole, for the caller to follow.
+  if (CROSS_REF.test(text)) return text;
   text = firstSentence(text)
     // A quoted author closing the text is a citation, not part of the sense.
     .replace(/,?\s*\b[A-ZÉ][A-ZÉ. ]{2,}\.?$/, '')
@@ -177,7 +188,7 @@ export async function makeDefiner(accepted) {
     }
     const text = senses.get(entry);
     // A bare cross-reference ("d’oeil. Voy. OEIL.") gives way to the entry it names.
-    const ref = text && /^.{0,30}\bVoy\. ([A-ZÀ-ÖØ-Þ’' -]{2,})\.?$/u.exec(text);
+    const ref = text && CROSS_REF.exec(text);
     if (ref && follow) {
       const target = byExact.get(ref[1].toLowerCase()) ?? byWord.get(fold(ref[1]));
       const other = target && target !== entry ? senseOfEntry(target, false) : undefined;
