@@ -96,6 +96,18 @@ test.each([
   ['def-en.mjs', 'gcideSense', websterUntagged, null],
   ['def-fr.mjs', 'littreSense', littre, '(terme de reliure) Lier de nouveau les feuillets.'],
   ['def-fr.mjs', 'fold', 'Cœur ÉLÈVE', 'coeur eleve'],
+  [
+    'def-fr.mjs',
+    'littreSense',
+    "<i><small>(ê-dé)</small></i>\n\n<b>1°</b> V. a. Donner de l'aide. Aider quelqu'un.",
+    '(v. a.) Donner de l’aide.',
+  ],
+  [
+    'def-fr.mjs',
+    'littreSense',
+    '<i><small>(a-boî) s. m. plur.</small></i>\n    Voy. ABOI.',
+    'Voy. ABOI.',
+  ],
 ])('%s %s', (module, name, input, expected) => {
   expect(runModule(module, `(m, x) => m.${name}(x) ?? null`, input)).toBe(expected);
 });
