@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -15,7 +15,9 @@ let failed = false;
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
-    console.error(`bench: ${relative(ROOT, cmd)} ${args.join(' ')} failed (${r.status})`);
+    console.error(
+      `bench: ${[basename(cmd), ...args.map((a) => (a.startsWith(ROOT) ? relative(ROOT, a) : a))].join(' ')} failed (${r.status})`,
+    );
     failed = true;
   }
   return r.status === 0;
@@ -114,26 +116,35 @@ run(bin('jest'), ['-c', 'bench/jest.config.js', '--silent=false', '--colors=fals
 
 console.log('== bytes the data adds to the bundles');
 const texts = dataTexts();
+const temps = [];
+let webDist;
 for (const [platform, envName, measure] of [
   ['web', 'BENCH_WEB_DIST', measureWeb],
   ['android', 'BENCH_ANDROID_DIST', measureAndroid],
 ]) {
   const out = exportTo(platform, envName);
   if (!out) continue;
+  if (out.temp) temps.push(out.dir);
   if (!existsSync(out.dir)) {
     console.error(`bench: no ${platform} export at ${out.dir}`);
     failed = true;
     continue;
   }
+  if (platform === 'web') webDist = out.dir;
   measure(out.dir, texts);
-  if (out.temp) rmSync(out.dir, { recursive: true, force: true });
 }
 
+// The browser benchmarks play the web export made above rather than exporting again.
 for (const file of readdirSync(import.meta.dirname)
   .filter((f) => f.endsWith('.bench.mjs'))
   .sort()) {
   console.log(`== ${file}`);
-  run(process.execPath, [join(import.meta.dirname, file)]);
+  run(
+    process.execPath,
+    [join(import.meta.dirname, file)],
+    webDist ? { BENCH_WEB_DIST: webDist } : {},
+  );
 }
 
+for (const dir of temps) rmSync(dir, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);
