@@ -24,6 +24,28 @@ export const sources =
 const MAX_TEXT = 90;
 const NOT_LABELS = new Set(['Hauptform', 'Oberbegriff', 'Unterbegriff']);
 const COARSE = new Set(['derb', 'vulgär']);
+const REGISTERS = new Set([
+  'veraltet',
+  'regional',
+  'derb',
+  'vulgär',
+  'abwertend',
+  'selten',
+  'scherzhaft',
+  'ironisch',
+  'salopp',
+  'historisch',
+  'literarisch',
+  'Jargon',
+  'Slang',
+  'poetisch',
+  'variabel',
+]);
+
+// A register (ugs., veraltet) or a field (Medizin); not a particle that goes with the word ("zu").
+const isLabel = (label) =>
+  !NOT_LABELS.has(label) &&
+  (label.endsWith('.') || REGISTERS.has(label) || /^\p{Lu}\p{Ll}{3,}/u.test(label));
 
 /** A thesaurus term split into its words and its trailing labels: "Bude (ugs.)". */
 function splitTerm(term) {
@@ -112,7 +134,7 @@ function textsOf(word, synsets, broader) {
     const above = broader.get(signature(terms));
     if (above) text = text ? `${text}; Oberbegriff: ${above}` : `Oberbegriff: ${above}`;
     if (!text) continue;
-    const labels = own.labels.filter((l) => !NOT_LABELS.has(l));
+    const labels = own.labels.filter(isLabel);
     out.set(spelling, labels.length > 0 ? `${labels.join(', ')}: ${text}` : text);
   }
   return out;
