@@ -23,7 +23,7 @@ if (!dist) {
   }
 }
 process.env.DIST_DIR = dist;
-const { launchBrowser, openPage, serveDist } = await import('../e2e/harness.mjs');
+const { launchBrowser, openPage, passFirstStart, serveDist } = await import('../e2e/harness.mjs');
 
 // Marks, in page time, the moment the keyboard first appears and every drawn board change.
 function instrument() {
@@ -82,7 +82,13 @@ try {
   await page.addInitScript(instrument);
   await page.goto(server.url);
   await page.waitForFunction(() => window.__bench.ready !== undefined, null, { timeout: 30000 });
+  await passFirstStart(page);
   await page.waitForTimeout(500);
+  // The first-start dialogs were clicked through: only the key presses count from here.
+  await page.evaluate(() => {
+    window.__bench.pressed = [];
+    window.__bench.shown = [];
+  });
   const keys = [page.getByTestId('key-Q'), page.getByTestId('key-W')];
   const presses = 100;
   for (let i = 0; i < presses; i += 1) {
