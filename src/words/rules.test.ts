@@ -1,3 +1,4 @@
+import { acceptedWords } from '../data';
 import type { DefinitionTable, PackedList } from '../data';
 import type { WordTable } from './wordTable';
 import {
@@ -123,6 +124,21 @@ describe('wordGenerate', () => {
     const rules = createWordRules(fixture(), () => 0.7);
     expect(rules.wordGenerate('en', 5, ['apple', 'bread', 'speed', 'zebra'])).toBe('crane');
     expect(rules.wordGenerate('en', 5, enFive)).toBeUndefined();
+  });
+
+  test("on a real list, the draw is the plain remainder scan's pick", () => {
+    const list = acceptedWords.en['7'];
+    const words = list.match(/.{7}/g) ?? [];
+    // Every third word left out, some twice, some in capitals, plus words of other lengths.
+    const leaveOut = words.filter((_, i) => i % 3 === 0);
+    leaveOut.push(words[3] ?? '', (words[6] ?? '').toUpperCase(), 'apple', 'zzzzzzz', 'abandons');
+    const out = new Set(leaveOut);
+    const remainder = words.filter((w) => !out.has(w));
+    for (const r of [0, 0.123, 0.5, 0.987654, 0.999999]) {
+      const table: WordTable = { lists: acceptedWords, daily: {} };
+      const drawn = createWordRules(table, () => r).wordGenerate('en', 7, leaveOut);
+      expect(drawn).toBe(remainder[Math.floor(r * remainder.length)]);
+    }
   });
 
   test('an absent language draws from English', () => {

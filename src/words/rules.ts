@@ -26,13 +26,23 @@ function slot(list: PackedList, width: number, index: number): string {
   return list.slice(index * width, index * width + width);
 }
 
+/** Compares slot `index` with a word of the list's width in place, without a substring. */
+function compareSlot(list: PackedList, width: number, index: number, word: string): number {
+  const base = index * width;
+  for (let i = 0; i < width; i += 1) {
+    const d = list.charCodeAt(base + i) - word.charCodeAt(i);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
 /** Index of the first slot not below `word` (the slot count when every slot is below it). */
 function lowerBound(list: PackedList, width: number, word: string): number {
   let lo = 0;
   let hi = slotCount(list, width);
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (slot(list, width, mid) < word) lo = mid + 1;
+    if (compareSlot(list, width, mid, word) < 0) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -42,7 +52,7 @@ function lowerBound(list: PackedList, width: number, word: string): number {
 function indexOf(list: PackedList, width: number, word: string): number {
   if (word.length !== width) return -1;
   const at = lowerBound(list, width, word);
-  return at < slotCount(list, width) && slot(list, width, at) === word ? at : -1;
+  return at < slotCount(list, width) && compareSlot(list, width, at, word) === 0 ? at : -1;
 }
 
 function listOf(table: WordTable, lang: Lang | undefined, length: number): PackedList | undefined {
@@ -50,6 +60,53 @@ function listOf(table: WordTable, lang: Lang | undefined, length: number): Packe
   const code = lang ?? 'en';
   if (!Object.hasOwn(table.lists, code)) return undefined;
   return table.lists[code][String(length) as DataLength];
+}
+
+/**
+ * A word of a to z letters as a number: five bits a letter, so for words of one length the
+ * numbers compare as the words do (7 letters need 35 bits, exact in a double). -1 otherwise.
+ */
+function wordCode(word: string, width: number): number {
+  if (word.length !== width) return -1;
+  let code = 0;
+  for (let i = 0; i < width; i += 1) {
+    const c = word.charCodeAt(i);
+    if (c < 97 || c > 122) return -1;
+    code = code * 32 + (c - 96);
+  }
+  return code;
+}
+
+function slotCode(list: PackedList, width: number, index: number): number {
+  let code = 0;
+  const base = index * width;
+  for (let i = 0; i < width; i += 1) code = code * 32 + (list.charCodeAt(base + i) - 96);
+  return code;
+}
+
+/**
+ * The slots of the list that equal a word of `leaveOut`, ascending and each once: the leave-out
+ * words sorted as numbers, then one walk along the list beside them.
+ */
+function leftOutSlots(list: PackedList, width: number, leaveOut: readonly string[]): number[] {
+  const codes = new Float64Array(leaveOut.length);
+  let count = 0;
+  for (const word of leaveOut) {
+    // A word of another length or with other letters cannot equal an entry.
+    const code = typeof word === 'string' ? wordCode(word, width) : -1;
+    if (code >= 0) codes[count++] = code;
+  }
+  const left: number[] = [];
+  if (count === 0) return left;
+  const sorted = codes.subarray(0, count).sort();
+  const total = slotCount(list, width);
+  let j = 0;
+  for (let i = 0; i < total && j < count; i += 1) {
+    const code = slotCode(list, width, i);
+    while (j < count && (sorted[j] as number) < code) j += 1;
+    if (j < count && sorted[j] === code) left.push(i);
+  }
+  return left;
 }
 
 export type RandomSource = () => number;
@@ -68,20 +125,15 @@ export function createWordRules(table: WordTable, random: RandomSource = () => M
     const list = listOf(table, lang, length);
     if (list === undefined) return undefined;
     const total = slotCount(list, length);
-    const left = new Set<number>();
-    for (const word of leaveOut) {
-      if (typeof word !== 'string') continue;
-      const at = indexOf(list, length, word);
-      if (at >= 0) left.add(at);
-    }
-    const remaining = total - left.size;
+    const left = leftOutSlots(list, length, leaveOut);
+    const remaining = total - left.length;
     if (remaining <= 0) return undefined;
     let index = Math.floor(random() * remaining);
     // Guard against a source that reaches 1 (or goes astray): stay inside the remainder.
     if (!(index >= 0)) index = 0;
     if (index >= remaining) index = remaining - 1;
     // The remainder's index-th word: step over every left-out slot at or before it.
-    for (const at of [...left].sort((a, b) => a - b)) {
+    for (const at of left) {
       if (at <= index) index += 1;
       else break;
     }
