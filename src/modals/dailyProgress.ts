@@ -1,7 +1,7 @@
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import type { DailyResult, FoundWord } from '../store/statSlice';
-import { dateFormatted } from '../words/dateKey';
+import { capitalizeWords, dateFormatted } from '../words/dateKey';
 import { ensureIsWordLength } from '../words/rules';
 import type { WordLength } from '../words/rules';
 
@@ -137,12 +137,6 @@ export function matchingDailyResult(
 ): DailyResult | undefined {
   if (selectedKey !== todayKey || !isList(wordsDaily)) return undefined;
   return wordsDaily.find((r) => r.word === word && r.day === todayKey && r.lang === lang);
-}
-
-function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\p{Ll})/gu, (_m, space: string, first: string) => {
-    return space + first.toUpperCase();
-  });
 }
 
 function capitalizeFirst(text: string): string {

@@ -38,3 +38,11 @@ export function dateFromKey(key: string): Date {
   }
   return date;
 }
+
+/** Each word of a formatted date capitalised ("jeu. 5" → "Jeu. 5"). */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\p{Ll})/gu,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
+}

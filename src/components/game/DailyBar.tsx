@@ -6,7 +6,7 @@ import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { themeOf, useThemeMode } from '../kit/theme';
 import { useAppSelector } from '../../store/hooks';
-import { dateFromKey } from '../../words/dateKey';
+import { capitalizeWords, dateFromKey } from '../../words/dateKey';
 
 export type DailyBarProps = {
   /** Leaves the daily word: pauses or drops it and opens the calendar on its day. */
@@ -15,12 +15,8 @@ export type DailyBarProps = {
 
 /** Short weekday and day of a date key, each word capitalised, in the interface language. */
 export function dailyTitle(key: string, lang: string): string {
-  const text = new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(
-    dateFromKey(key),
-  );
-  return text.replace(
-    /(^|\s)(\p{Ll})/gu,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
+  return capitalizeWords(
+    new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(dateFromKey(key)),
   );
 }
 
