@@ -91,6 +91,8 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
           <Pressable
             testID="daily-prev"
             accessibilityRole="button"
+            // Named after the month it shows, as the month title names the shown one.
+            accessibilityLabel={monthTitle(monthAdd(shown, -1), keyLang)}
             disabled={!prevEnabled}
             accessibilityState={{ disabled: !prevEnabled }}
             onPress={() => setShown((m) => monthAdd(m, -1))}
@@ -104,6 +106,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
           <Pressable
             testID="daily-next"
             accessibilityRole="button"
+            accessibilityLabel={monthTitle(monthAdd(shown, 1), keyLang)}
             disabled={!nextEnabled}
             accessibilityState={{ disabled: !nextEnabled }}
             onPress={() => setShown((m) => monthAdd(m, 1))}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
+import { restFill } from '../components/kit/looks';
+import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
@@ -95,14 +97,18 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     <MyModal visible={visible} title="settings.title" fullscreen scroll={false} onClose={onClose}>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.options}>
-          <Button
+          {/* No text of the tables names vibration, so the button has no spoken name. */}
+          <RoundButton
             testID="settings-vibrate"
             accessibilityState={{ checked: vibrateOn }}
+            color={vibrateOn ? theme.good : restFill}
+            padding={12}
+            iconSize={24}
+            scaleIcon
             onPress={toggleVibrate}
-            style={[styles.round, vibrateOn ? { backgroundColor: theme.good } : null]}
           >
             <MyIcon n="ant" name="shake" size={24} color="#fff" allowFontScaling />
-          </Button>
+          </RoundButton>
         </View>
         <SettingRow label={translate('settings.language')}>
           {langs.map((code) => (
@@ -174,7 +180,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 26 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   option: { fontSize: 20 },
-  round: { borderRadius: 60 },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   white: { color: '#fff' },
   footer: {

@@ -93,14 +93,14 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
       </View>
       <View style={styles.buttons}>
         <Button testID="share-picture-cancel" onPress={onClose} style={styles.button}>
-          <MyText>{translate('button.cancel')}</MyText>
+          <MyText style={styles.label}>{translate('button.cancel')}</MyText>
         </Button>
         <Button
           testID="share-picture-save"
           onPress={() => void takeScreenShot()}
           style={[styles.button, styles.save, { backgroundColor: theme.btn1 }]}
         >
-          <MyText style={styles.buttonText}>{translate('button.save')}</MyText>
+          <MyText style={[styles.label, styles.buttonText]}>{translate('button.save')}</MyText>
           <MyIcon n="io" name="camera" size={24} color="#fff" />
         </Button>
       </View>
@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 16,
   },
-  button: { flex: 1, borderRadius: 999 },
+  // Each button starts from its own content and shares what is left, so a long word fits.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', borderRadius: 999 },
   save: { flexDirection: 'row', gap: 8 },
+  label: { flexShrink: 1, textAlign: 'center' },
   buttonText: { color: '#fff' },
 });

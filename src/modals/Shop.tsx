@@ -87,7 +87,7 @@ export const ThemeImage = memo(function ThemeImage({
           source={picture}
           resizeMode="cover"
           onError={reportImageError}
-          style={styles.fill}
+          style={[styles.fill, styles.picture]}
         />
         <View testID={`theme-${theme}-lock`} style={styles.veil}>
           <MyIcon name="lock-closed" size={38} color="#fff" />
@@ -112,7 +112,7 @@ export const ThemeImage = memo(function ThemeImage({
           source={picture}
           resizeMode="cover"
           onError={reportImageError}
-          style={styles.fill}
+          style={styles.picture}
         />
         {selected && (
           <View style={styles.check} testID={`theme-${theme}-check`}>
@@ -173,6 +173,8 @@ export default function Shop({ visible, onClose }: ShopProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   fill,
+  // Without a size of its own a picture takes its file's size (720 x 1280), not its card's.
+  picture: { width: '100%', height: '100%' },
   swatches: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -57,9 +57,9 @@ describe('Stat', () => {
     expect(screen.getByTestId('stat-count-de')).toHaveTextContent('2');
 
     expect(screen.getByTestId('stat-cnt-3')).toHaveTextContent('4');
-    expect(screen.getByTestId('stat-bar-3')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('stat-bar-3')).toHaveStyle({ flexGrow: 1 });
     expect(screen.getByTestId('stat-cnt-5')).toHaveTextContent('2');
-    expect(screen.getByTestId('stat-bar-5')).toHaveStyle({ width: '50%' });
+    expect(screen.getByTestId('stat-bar-5')).toHaveStyle({ flexGrow: 0.5 });
     expect(screen.getByTestId('stat-cnt-+')).toHaveTextContent('1');
     expect(screen.queryByTestId('stat-bar-4')).toBeNull();
 

@@ -42,21 +42,22 @@ export default function Stat({ visible, onClose }: StatProps) {
           {stats.map(({ s, cnt }) => (
             <View key={s} testID={`stat-bucket-${s}`} style={styles.bucket}>
               <MyText>{s}</MyText>
-              <View style={styles.free}>
-                {cnt > 0 && (
+              {cnt > 0 && (
+                <>
                   <View
                     testID={`stat-bar-${s}`}
                     style={[
                       styles.bar,
-                      {
-                        backgroundColor: theme.good,
-                        width: `${barShare(cnt, statsMaxCnt) * 100}%`,
-                      },
+                      { backgroundColor: theme.good, flexGrow: barShare(cnt, statsMaxCnt) },
                     ]}
                   />
-                )}
-              </View>
-              {cnt > 0 && <MyText testID={`stat-cnt-${s}`}>{cnt}</MyText>}
+                  <MyText testID={`stat-cnt-${s}`} style={styles.cnt}>
+                    {cnt}
+                  </MyText>
+                </>
+              )}
+              {/* Takes the free width that the bar leaves, so the number follows the bar. */}
+              <View style={{ flexGrow: 1 - barShare(cnt, statsMaxCnt), flexBasis: 0 }} />
             </View>
           ))}
         </View>
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 28, textAlign: 'center' },
   histogram: { gap: 12 },
-  bucket: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
-  free: { flex: 1 },
-  bar: { height: '100%', borderRadius: 4 },
+  bucket: { flexDirection: 'row', alignItems: 'stretch' },
+  bar: { flexBasis: 0, marginLeft: 12, borderRadius: 4 },
+  cnt: { marginLeft: 12 },
   heading: { fontSize: 26 },
   center: { textAlign: 'center' },
   lines: { gap: 8 },

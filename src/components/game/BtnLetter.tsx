@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import type { View } from 'react-native';
 
+import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
 import { themeOf } from '../kit/theme';
 import type { ThemeName } from '../../theme/colors';
@@ -25,6 +27,7 @@ export type BtnLetterProps = {
 };
 
 const CURSOR_FALLBACK = 'rgba(0,0,0,0.64)';
+const CURSOR_BORDER = 3;
 
 /** One letter cell of the board: the cursor look on the current row, the verdict colour elsewhere. */
 function BtnLetter({
@@ -40,15 +43,22 @@ function BtnLetter({
   onPress,
 }: BtnLetterProps) {
   const theme = themeOf(themeMode);
+  const cell = useRef<View>(null);
   let look;
   if (current) {
     look = cursor
       ? {
-          borderWidth: 3,
+          borderWidth: CURSOR_BORDER,
           borderColor: theme.currentPosition ?? CURSOR_FALLBACK,
           backgroundColor: 'rgba(0,0,0,0.24)',
         }
-      : { borderWidth: 2, borderColor: 'rgba(0,0,0,0.32)', backgroundColor: 'rgba(0,0,0,0.24)' };
+      : {
+          borderWidth: 2,
+          // Border and padding add up to the cursor's border: moving the cursor changes no box.
+          padding: CURSOR_BORDER - 2,
+          borderColor: 'rgba(0,0,0,0.32)',
+          backgroundColor: 'rgba(0,0,0,0.24)',
+        };
   } else {
     const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
     const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
@@ -59,8 +69,13 @@ function BtnLetter({
     <Pressable
       testID={`cell-${attemptIdx}-${letterIdx}`}
       accessibilityLabel={shown.trim() === '' ? `cell ${letterIdx + 1}` : shown}
+      ref={cell}
       disabled={!current}
-      onPress={() => onPress(letterIdx)}
+      focusable={false}
+      onPress={() => {
+        releaseFocus(cell.current);
+        onPress(letterIdx);
+      }}
       style={[styles.cell, look]}
     >
       <Letter letter={shown} word={word} width={width} themeMode={themeMode} />

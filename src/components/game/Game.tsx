@@ -276,6 +276,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 'auto',
   },
   board: { flex: 1, alignSelf: 'stretch' },
-  rows: { paddingHorizontal: LayoutPadding, paddingVertical: 8, gap: 14 },
+  rows: { paddingHorizontal: LayoutPadding, gap: 14 },
   keys: { paddingHorizontal: LayoutPadding, paddingVertical: 12 },
 });

@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../kit/Button';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
+import RoundButton from '../kit/RoundButton';
 import { themeOf, useThemeMode } from '../kit/theme';
+import { translate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
 import { LayoutPadding } from '../../words/constants';
+
+export { default as RoundButton } from '../kit/RoundButton';
+export type { RoundButtonProps } from '../kit/RoundButton';
 
 export type HeaderProps = {
   onPressShop: () => void;
@@ -19,6 +23,9 @@ export type HeaderProps = {
   onPressSettings: () => void;
 };
 
+/** Space between the header's buttons. */
+const BUTTON_GAP = 8;
+
 /** The top bar: themes, pause and daily calendar at the left; rules, statistics, settings at the right. */
 export default function Header({
   onPressShop,
@@ -31,72 +38,78 @@ export default function Header({
   onPressSettings,
 }: HeaderProps) {
   const theme = themeOf(useThemeMode());
+  // The labels are looked up in the interface language, so a change of it redraws them.
+  useAppSelector((s) => s.settings.lang);
   const left = 3 - dailyDone;
+  const badge =
+    left > 0 ? (
+      <View style={styles.badge} testID="header-daily-badge">
+        <MyText useRatio={false} style={styles.badgeText}>
+          {left}
+        </MyText>
+      </View>
+    ) : null;
   return (
     <View style={styles.bar} testID="header">
-      <RoundButton testID="header-shop" color={theme.good} onPress={onPressShop}>
+      <RoundButton
+        testID="header-shop"
+        accessibilityLabel={translate('theme')}
+        color={theme.good}
+        onPress={onPressShop}
+      >
         <MyIcon name="gift" size={30} color="#fff" />
       </RoundButton>
+      <View style={styles.gap} />
       <RoundButton
         testID="header-pause"
+        accessibilityLabel={translate('wordsPaused.title')}
+        accessibilityState={{ disabled: pausedDisabled }}
         color={theme.btn2}
         disabled={pausedDisabled}
         onPress={onPressPaused}
       >
         <MyIcon name="pause" size={30} color="#fff" />
       </RoundButton>
-      <RoundButton testID="header-daily" color={theme.btn2} onPress={onPressDaily}>
+      <View style={styles.gap} />
+      <RoundButton
+        testID="header-daily"
+        accessibilityLabel={translate('daily.title')}
+        color={theme.btn2}
+        onPress={onPressDaily}
+        badge={badge}
+      >
         <MyIcon n="ant" name="calendar" size={30} color="#fff" />
-        {left > 0 && (
-          <View style={styles.badge} testID="header-daily-badge">
-            <MyText useRatio={false} style={styles.badgeText}>
-              {left}
-            </MyText>
-          </View>
-        )}
       </RoundButton>
       <View style={styles.spacer} />
-      <RoundButton testID="header-rules" color={theme.btn2} onPress={onPressRules}>
+      <RoundButton
+        testID="header-rules"
+        accessibilityLabel={translate('rules.title')}
+        color={theme.btn2}
+        onPress={onPressRules}
+      >
         <MyIcon name="information" size={30} color="#fff" />
       </RoundButton>
-      <RoundButton testID="header-stats" color={theme.btn2} padding={12} onPress={onPressStats}>
+      <View style={styles.gap} />
+      <RoundButton
+        testID="header-stats"
+        accessibilityLabel={translate('statistic.title')}
+        color={theme.btn2}
+        padding={12}
+        iconSize={24}
+        onPress={onPressStats}
+      >
         <MyIcon name="bar-chart" size={24} color="#fff" />
       </RoundButton>
-      <RoundButton testID="header-settings" color={theme.btn1} onPress={onPressSettings}>
+      <View style={styles.gap} />
+      <RoundButton
+        testID="header-settings"
+        accessibilityLabel={translate('settings.title')}
+        color={theme.btn1}
+        onPress={onPressSettings}
+      >
         <MyIcon name="settings" size={30} color="#fff" />
       </RoundButton>
     </View>
-  );
-}
-
-export type RoundButtonProps = {
-  testID: string;
-  color: string;
-  onPress: () => void;
-  /** Drawn faint and ignoring presses. */
-  disabled?: boolean;
-  padding?: number;
-  children: ReactNode;
-};
-
-/** A circular button of the top bars: its size is its icon and its padding. */
-export function RoundButton({
-  testID,
-  color,
-  onPress,
-  disabled = false,
-  padding = 9,
-  children,
-}: RoundButtonProps) {
-  return (
-    <Button
-      testID={testID}
-      disabled={disabled}
-      style={{ borderRadius: 60, padding, backgroundColor: color, opacity: disabled ? 0.2 : 1 }}
-      onPress={onPress}
-    >
-      {children}
-    </Button>
   );
 }
 
@@ -111,8 +124,11 @@ export const topBar = {
 } as const;
 
 const styles = StyleSheet.create({
-  bar: topBar,
-  spacer: { flex: 1 },
+  bar: { ...topBar, gap: 0 },
+  // Gaps give way before the buttons do: on a window too narrow for six buttons and their gaps
+  // the bar still fits instead of making the page scroll sideways.
+  gap: { width: BUTTON_GAP, flexShrink: 1 },
+  spacer: { flexGrow: 1, flexShrink: 1, flexBasis: BUTTON_GAP },
   badge: {
     position: 'absolute',
     top: -4,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,10 +10,12 @@ import {
 
 import { filledCount, keySizes } from './logic';
 import { nativeDriver } from '../kit/animation';
+import { releaseFocus } from '../kit/focus';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { darkTextShadow } from '../kit/looks';
 import { themeOf } from '../kit/theme';
+import { translate } from '../../i18n';
 import type { Theme, ThemeName } from '../../theme/colors';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
@@ -68,6 +70,7 @@ export default function Keyboard({
   }, [word, filled, full, pulse]);
 
   const disabled = new Set(lettersDisabled);
+  const enterLabel = translate('rules.enter');
   return (
     <View testID="keyboard" style={{ gap: sizes.gap }}>
       {keyboards[mode].map((row, r) => (
@@ -76,6 +79,7 @@ export default function Keyboard({
             <Key
               key={label}
               label={label}
+              accessibilityLabel={label === 'Enter' ? enterLabel : label}
               width={ensureIsControl(label) ? sizes.controlWidth : sizes.keyWidth}
               height={sizes.keyHeight}
               theme={theme}
@@ -93,6 +97,8 @@ export default function Keyboard({
 
 type KeyProps = {
   label: string;
+  /** What a screen reader says: the letter, or what the control key does. */
+  accessibilityLabel: string;
   width: number;
   height: number;
   theme: Theme;
@@ -104,6 +110,7 @@ type KeyProps = {
 
 const Key = memo(function Key({
   label,
+  accessibilityLabel,
   width,
   height,
   theme,
@@ -113,6 +120,7 @@ const Key = memo(function Key({
   onPress,
 }: KeyProps) {
   const shadow = theme.mode === 'dark' ? darkTextShadow : null;
+  const key = useRef<View>(null);
   const look = dimmed
     ? { backgroundColor: 'rgba(0,0,0,0.08)', borderBottomColor: 'rgba(0,0,0,0.08)' }
     : {
@@ -142,11 +150,17 @@ const Key = memo(function Key({
   }
   return (
     <TouchableOpacity
+      ref={key}
       testID={`key-${label}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={dimmed ? 1 : 0.6}
-      onPress={() => onPress(label)}
+      // A key never keeps the focus: a hardware Enter or Space would press it again.
+      focusable={false}
+      onPress={() => {
+        releaseFocus(key.current);
+        onPress(label);
+      }}
       style={[styles.key, look, { width, height }]}
     >
       {content}

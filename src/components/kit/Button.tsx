@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import type { StyleProp, TouchableOpacityProps, View, ViewStyle } from 'react-native';
 
 import { raised, restFill, styleObject } from './looks';
 
@@ -8,6 +8,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'activeOpacity'>
   /** Merged over the raised look, the caller's keys winning. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /** A touchable area with the raised look shared by the app's controls. */

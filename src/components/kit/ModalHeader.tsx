@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { ThemeName } from '../../theme/colors';
-import Button from './Button';
 import MyIcon from './MyIcon';
 import MyText from './MyText';
+import RoundButton from './RoundButton';
 import { themeOf } from './theme';
 
 export type ModalHeaderProps = {
@@ -24,13 +24,16 @@ export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderPr
         {title ? translate(title) : ''}
       </MyText>
       {onClose ? (
-        <Button
+        // No text of the tables says "close", so the button has no spoken name.
+        <RoundButton
           testID="modal-close"
+          color={theme.btn2}
+          padding={12}
+          iconSize={24}
           onPress={onClose}
-          style={[styles.close, { backgroundColor: theme.btn2 }]}
         >
           <MyIcon n="ant" name="close" size={24} color="#fff" />
-        </Button>
+        </RoundButton>
       ) : null}
     </View>
   );
@@ -40,5 +43,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginBottom: 8 },
   title: { flex: 1, fontSize: 28, fontWeight: 'bold' },
-  close: { padding: 12, borderRadius: 60, borderBottomWidth: 3 },
 });

@@ -22,3 +22,5 @@ export { default as Word } from './Word';
 export type { WordProps } from './Word';
 export { default as LeadButton } from './LeadButton';
 export type { LeadButtonProps } from './LeadButton';
+export { default as RoundButton } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';
