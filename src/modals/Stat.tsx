@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, translate } from '../i18n';
 import { useAppSelector } from '../store/hooks';
+import type { FoundWord } from '../store/statSlice';
 import { barShare, statBuckets, statHistory } from './statistics';
 
 export type StatProps = {
@@ -22,67 +24,90 @@ export default function Stat({ visible, onClose }: StatProps) {
     return { level: joined.length, history: joined, ...statBuckets(joined) };
   }, [words]);
 
-  return (
-    <MyModal visible={visible} title="statistic.title" fullscreen onClose={onClose}>
-      <View style={styles.content}>
-        <MyText testID="stat-level" style={styles.level}>
-          {level}
-        </MyText>
-        <View style={styles.langs}>
-          {langs.map((lang) => (
-            <View key={lang} style={styles.langBox}>
-              <Flag lang={lang} size={32} borderRadius={4} />
-              <MyText testID={`stat-count-${lang}`} style={[styles.count, { color: theme.text }]}>
-                {(words[lang] ?? []).length}
-              </MyText>
-            </View>
-          ))}
-        </View>
-        <View style={styles.histogram}>
-          {stats.map(({ s, cnt }) => (
-            <View key={s} testID={`stat-bucket-${s}`} style={styles.bucket}>
-              <MyText>{s}</MyText>
-              <View style={styles.free}>
-                {cnt > 0 && (
-                  <View
-                    testID={`stat-bar-${s}`}
-                    style={[
-                      styles.bar,
-                      {
-                        backgroundColor: theme.good,
-                        width: `${barShare(cnt, statsMaxCnt) * 100}%`,
-                      },
-                    ]}
-                  />
-                )}
-              </View>
-              {cnt > 0 && <MyText testID={`stat-cnt-${s}`}>{cnt}</MyText>}
-            </View>
-          ))}
-        </View>
-        <View>
-          <MyText style={styles.heading}>{translate('statistic.word_history')}</MyText>
-          {history.length === 0 ? (
-            <MyText style={styles.center}>{translate('statistic.word_history_empty')}</MyText>
-          ) : (
-            <View style={styles.lines}>
-              {history.map((record, index) => (
-                // Records have no identity of their own: the same word may be found twice.
-                <View key={index} testID="stat-line" style={styles.line}>
-                  <MyText style={styles.word}>{record.w.toUpperCase()}</MyText>
-                  <MyText>{record.a}</MyText>
-                </View>
-              ))}
-            </View>
-          )}
-        </View>
+  // Only the lines in view are drawn: a history of thousands would freeze the dialog.
+  const header = (
+    <View style={styles.content}>
+      <MyText testID="stat-level" style={styles.level}>
+        {level}
+      </MyText>
+      <View style={styles.langs}>
+        {langs.map((lang) => (
+          <View key={lang} style={styles.langBox}>
+            <Flag lang={lang} size={32} borderRadius={4} />
+            <MyText testID={`stat-count-${lang}`} style={[styles.count, { color: theme.text }]}>
+              {(words[lang] ?? []).length}
+            </MyText>
+          </View>
+        ))}
       </View>
+      <View style={styles.histogram}>
+        {stats.map(({ s, cnt }) => (
+          <View key={s} testID={`stat-bucket-${s}`} style={styles.bucket}>
+            <MyText>{s}</MyText>
+            <View style={styles.free}>
+              {cnt > 0 && (
+                <View
+                  testID={`stat-bar-${s}`}
+                  style={[
+                    styles.bar,
+                    {
+                      backgroundColor: theme.good,
+                      width: `${barShare(cnt, statsMaxCnt) * 100}%`,
+                    },
+                  ]}
+                />
+              )}
+            </View>
+            {cnt > 0 && <MyText testID={`stat-cnt-${s}`}>{cnt}</MyText>}
+          </View>
+        ))}
+      </View>
+      <MyText style={styles.heading}>{translate('statistic.word_history')}</MyText>
+    </View>
+  );
+
+  return (
+    <MyModal visible={visible} title="statistic.title" fullscreen scroll={false} onClose={onClose}>
+      <FlatList
+        testID="stat-history"
+        style={styles.list}
+        contentContainerStyle={styles.listEnd}
+        data={history}
+        // Records have no identity of their own: the same word may be found twice.
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <MyText style={styles.center}>{translate('statistic.word_history_empty')}</MyText>
+        }
+        ItemSeparatorComponent={LineGap}
+        initialNumToRender={24}
+      />
     </MyModal>
   );
 }
 
+const lineKey = (_record: FoundWord, index: number) => String(index);
+
+const StatLine = memo(function StatLine({ record }: { record: FoundWord }) {
+  return (
+    <View testID="stat-line" style={styles.line}>
+      <MyText style={styles.word}>{record.w.toUpperCase()}</MyText>
+      <MyText>{record.a}</MyText>
+    </View>
+  );
+});
+
+const renderLine: ListRenderItem<FoundWord> = ({ item }) => <StatLine record={item} />;
+
+function LineGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingBottom: 24 },
+  list: { flex: 1 },
+  listEnd: { paddingBottom: 24 },
+  content: { gap: 24 },
   level: { fontSize: 48, textAlign: 'center' },
   langs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   langBox: {
@@ -98,7 +123,7 @@ const styles = StyleSheet.create({
   bar: { height: '100%', borderRadius: 4 },
   heading: { fontSize: 26 },
   center: { textAlign: 'center' },
-  lines: { gap: 8 },
+  gap: { height: 8 },
   line: { flexDirection: 'row' },
   word: { flex: 1 },
 });
