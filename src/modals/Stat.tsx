@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
@@ -24,9 +24,37 @@ export default function Stat({ visible, onClose }: StatProps) {
     return { level: joined.length, history: joined, ...statBuckets(joined) };
   }, [words]);
 
+  // Every line is as high as the first: once it and the header are measured, the list knows where
+  // each line lies, and the scroll bar reaches the oldest at once rather than as lines come in.
+  const [heights, setHeights] = useState<{ header?: number; line?: number }>({});
+  const measureHeader = useCallback((e: LayoutChangeEvent) => {
+    const header = e.nativeEvent.layout.height;
+    setHeights((h) => (h.header === header ? h : { ...h, header }));
+  }, []);
+  const measureLine = useCallback((e: LayoutChangeEvent) => {
+    const line = e.nativeEvent.layout.height;
+    setHeights((h) => (h.line === line ? h : { ...h, line }));
+  }, []);
+  const renderLine = useCallback<ListRenderItem<FoundWord>>(
+    ({ item, index }) => (
+      <StatLine record={item} onLayout={index === 0 ? measureLine : undefined} />
+    ),
+    [measureLine],
+  );
+  const { header: headerHeight, line: lineHeight } = heights;
+  const getItemLayout = useMemo(() => {
+    if (headerHeight === undefined || lineHeight === undefined) return undefined;
+    const pitch = lineHeight + LINE_GAP;
+    return (_data: ArrayLike<FoundWord> | null | undefined, index: number) => ({
+      length: pitch,
+      offset: headerHeight + index * pitch,
+      index,
+    });
+  }, [headerHeight, lineHeight]);
+
   // Only the lines in view are drawn: a history of thousands would freeze the dialog.
   const header = (
-    <View style={styles.content}>
+    <View style={styles.content} onLayout={measureHeader}>
       <MyText testID="stat-level" style={styles.level}>
         {level}
       </MyText>
@@ -76,6 +104,7 @@ export default function Stat({ visible, onClose }: StatProps) {
         // Records have no identity of their own: the same word may be found twice.
         keyExtractor={lineKey}
         renderItem={renderLine}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <MyText style={styles.center}>{translate('statistic.word_history_empty')}</MyText>
@@ -89,16 +118,18 @@ export default function Stat({ visible, onClose }: StatProps) {
 
 const lineKey = (_record: FoundWord, index: number) => String(index);
 
-const StatLine = memo(function StatLine({ record }: { record: FoundWord }) {
+const LINE_GAP = 8;
+
+type StatLineProps = { record: FoundWord; onLayout?: (e: LayoutChangeEvent) => void };
+
+const StatLine = memo(function StatLine({ record, onLayout }: StatLineProps) {
   return (
-    <View testID="stat-line" style={styles.line}>
+    <View testID="stat-line" style={styles.line} onLayout={onLayout}>
       <MyText style={styles.word}>{record.w.toUpperCase()}</MyText>
       <MyText>{record.a}</MyText>
     </View>
   );
 });
-
-const renderLine: ListRenderItem<FoundWord> = ({ item }) => <StatLine record={item} />;
 
 function LineGap() {
   return <View style={styles.gap} />;
@@ -123,7 +154,7 @@ const styles = StyleSheet.create({
   bar: { height: '100%', borderRadius: 4 },
   heading: { fontSize: 26 },
   center: { textAlign: 'center' },
-  gap: { height: 8 },
+  gap: { height: LINE_GAP },
   line: { flexDirection: 'row' },
   word: { flex: 1 },
 });
