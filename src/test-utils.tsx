@@ -3,6 +3,7 @@ import { render, userEvent } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { TextLookProvider } from './components/kit/TextLook';
 import type { AppStore, RootState } from './store/store';
 import { makeStore } from './store/store';
 
@@ -12,7 +13,7 @@ interface ExtendedRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
 }
 
-/** Renders `ui` inside a real store (real reducers and middleware, nothing persisted). */
+/** Renders `ui` inside a real store (real reducers and middleware, nothing persisted) and the app's text look. */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -22,7 +23,11 @@ export function renderWithProviders(
   }: ExtendedRenderOptions = {},
 ) {
   function Wrapper({ children }: PropsWithChildren) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <Provider store={store}>
+        <TextLookProvider>{children}</TextLookProvider>
+      </Provider>
+    );
   }
   return { store, user: userEvent.setup(), ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { TextLookProvider } from '../components/kit/TextLook';
 import { SentryCaptureException, initCrashReporting, wrapRoot } from '../platform/crash';
 import { keepSplash, hideSplash } from '../platform/splash';
 import { checkStoreVersion } from '../platform/versionCheck';
@@ -62,7 +63,9 @@ function App() {
       ) : (
         <Provider store={store}>
           <PersistGate persistor={persistor} onBeforeLift={repairRestored}>
-            <AppLayout />
+            <TextLookProvider>
+              <AppLayout />
+            </TextLookProvider>
           </PersistGate>
         </Provider>
       )}

@@ -80,6 +80,16 @@ describe('Stat', () => {
     ]);
   });
 
+  test('a history of thousands draws only its first lines, newest first', () => {
+    const en = Array.from({ length: 3000 }, (_, i) => rec('crane', 1 + (i % 9), i));
+    setup({ ...initialStatState, words: { en, fr: [], es: [], de: [rec('zebra', 2, 5000)] } });
+    expect(screen.getByTestId('stat-level')).toHaveTextContent('3001');
+    const lines = screen.getAllByTestId('stat-line');
+    expect(lines.length).toBeLessThan(100);
+    expect(lines[0]).toHaveTextContent('ZEBRA2');
+    expect(lines[1]).toHaveTextContent(`CRANE${1 + (2999 % 9)}`);
+  });
+
   test('the close button closes', async () => {
     const { user, onClose } = setup();
     await user.press(screen.getByTestId('modal-close'));

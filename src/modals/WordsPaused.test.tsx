@@ -44,6 +44,20 @@ describe('WordsPaused', () => {
     expect(screen.queryByText('Resume')).toBeNull();
   });
 
+  test('two hundred entries draw only the first few, newest first', () => {
+    const words = Array.from({ length: 200 }, (_, i) =>
+      paused(
+        `b${String.fromCharCode(97 + (i % 26))}${String.fromCharCode(97 + Math.floor(i / 26))}ad`,
+        i,
+        [],
+      ),
+    );
+    setup(words);
+    const drawn = screen.getAllByTestId(/^paused-[a-z]+\|$/);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn[0]).toHaveProp('testID', `paused-${words[199]?.word ?? ''}|`);
+  });
+
   test('entries are listed newest first, with their tiles and rows', () => {
     setup([paused('crane', 5, ['PLANT', '', '', '', '']), shore, paused('brine', 7, [])]);
     const order = screen.getAllByTestId(/^paused-[a-z]+\|$/).map((el) => el.props.testID as string);

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { dailyTitle } from '../components/game/DailyBar';
 import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
+import type { ThemeName } from '../theme/colors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setWord } from '../store/wordSlice';
 import type { PausedWord } from '../store/wordsPausedSlice';
@@ -20,21 +22,75 @@ function entryKey(entry: PausedWord): string {
   return `${entry.word}|${entry.daily ?? ''}`;
 }
 
+type Entry = { entry: PausedWord; id: string; known: string[]; rows: string };
+
+type PausedEntryProps = Entry & {
+  dayLocale: string;
+  width: number;
+  themeMode: ThemeName;
+  onResume: (entry: PausedWord) => void;
+};
+
+const PausedEntry = memo(function PausedEntry({
+  entry,
+  id: key,
+  known,
+  rows,
+  dayLocale,
+  width,
+  themeMode,
+  onResume,
+}: PausedEntryProps) {
+  const theme = themeOf(themeMode);
+  return (
+    <View testID={`paused-${key}`} style={styles.entry}>
+      {entry.daily !== undefined && (
+        <View style={styles.day}>
+          <Flag lang={entry.wordLang} size={32} borderRadius={4} />
+          <MyText testID={`paused-${key}-day`}>{dailyTitle(entry.daily, dayLocale)}</MyText>
+        </View>
+      )}
+      <Word
+        testID={`paused-${key}-word`}
+        word={entry.word}
+        wordArray={known}
+        width={width}
+        themeMode={themeMode}
+      />
+      <MyText style={styles.rows}>{rows}</MyText>
+      <View style={styles.end}>
+        <Button
+          testID={`paused-${key}-resume`}
+          onPress={() => onResume(entry)}
+          style={{ backgroundColor: theme.btn1 }}
+        >
+          <MyText style={styles.white}>{translate('wordsPaused.resume')}</MyText>
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+const entryKeyOf = (item: Entry) => item.id;
+
+function EntryGap() {
+  return <View style={styles.gap} />;
+}
+
 /** The paused words, newest first, each of which can be taken up again. */
 export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
   const dispatch = useAppDispatch();
   const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
   const words = useAppSelector((s) => s.wordsPaused.words);
   const currentAttempt = useAppSelector((s) => s.word.currentAttempt);
   const lang = useAppSelector((s) => s.settings.lang);
   const { width } = useWindowDimensions();
 
-  const entries = useMemo(
+  const entries = useMemo<Entry[]>(
     () =>
       orderedPaused(words).map((entry) => ({
         entry,
-        key: entryKey(entry),
+        id: entryKey(entry),
         known: knownLetters(entry.word, entry.attempts),
         rows: rowsText(entry.attempts),
       })),
@@ -42,62 +98,65 @@ export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
   );
   const dayLocale = lang ?? new Intl.DateTimeFormat().resolvedOptions().locale;
 
-  const resume = (entry: PausedWord) => {
-    // A board with an accepted guess would be lost: it has to be paused first.
-    if (currentAttempt > 0) return;
-    dispatch(
-      setWord({
-        lang: entry.wordLang,
-        word: entry.word,
-        attempts: [...entry.attempts],
-        daily: entry.daily,
-      }),
-    );
-    dispatch(removeWord({ word: entry.word, daily: entry.daily }));
-    onClose();
-  };
+  const resume = useCallback(
+    (entry: PausedWord) => {
+      // A board with an accepted guess would be lost: it has to be paused first.
+      if (currentAttempt > 0) return;
+      dispatch(
+        setWord({
+          lang: entry.wordLang,
+          word: entry.word,
+          attempts: [...entry.attempts],
+          daily: entry.daily,
+        }),
+      );
+      dispatch(removeWord({ word: entry.word, daily: entry.daily }));
+      onClose();
+    },
+    [currentAttempt, dispatch, onClose],
+  );
 
+  const renderEntry: ListRenderItem<Entry> = useCallback(
+    ({ item }) => (
+      <PausedEntry
+        {...item}
+        dayLocale={dayLocale}
+        width={width}
+        themeMode={themeMode}
+        onResume={resume}
+      />
+    ),
+    [dayLocale, width, themeMode, resume],
+  );
+
+  // Only the entries in view are drawn: each is a board of tiles, and a long list would freeze.
   return (
-    <MyModal visible={visible} title="wordsPaused.title" fullscreen onClose={onClose}>
-      <View style={styles.content}>
-        {entries.length === 0 ? (
-          <MyText style={styles.empty}>{translate('wordsPaused.empty')}</MyText>
-        ) : (
-          entries.map(({ entry, key, known, rows }) => (
-            <View key={key} testID={`paused-${key}`} style={styles.entry}>
-              {entry.daily !== undefined && (
-                <View style={styles.day}>
-                  <Flag lang={entry.wordLang} size={32} borderRadius={4} />
-                  <MyText testID={`paused-${key}-day`}>{dailyTitle(entry.daily, dayLocale)}</MyText>
-                </View>
-              )}
-              <Word
-                testID={`paused-${key}-word`}
-                word={entry.word}
-                wordArray={known}
-                width={width}
-                themeMode={themeMode}
-              />
-              <MyText style={styles.rows}>{rows}</MyText>
-              <View style={styles.end}>
-                <Button
-                  testID={`paused-${key}-resume`}
-                  onPress={() => resume(entry)}
-                  style={{ backgroundColor: theme.btn1 }}
-                >
-                  <MyText style={styles.white}>{translate('wordsPaused.resume')}</MyText>
-                </Button>
-              </View>
-            </View>
-          ))
-        )}
-      </View>
+    <MyModal
+      visible={visible}
+      title="wordsPaused.title"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+    >
+      <FlatList
+        testID="paused-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={entries}
+        keyExtractor={entryKeyOf}
+        renderItem={renderEntry}
+        ItemSeparatorComponent={EntryGap}
+        ListEmptyComponent={<MyText style={styles.empty}>{translate('wordsPaused.empty')}</MyText>}
+        initialNumToRender={6}
+      />
     </MyModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 24, gap: 24 },
+  list: { flex: 1 },
+  content: { paddingVertical: 24 },
+  gap: { height: 24 },
   empty: { fontSize: 24, textAlign: 'center', marginTop: 48 },
   entry: { gap: 8 },
   day: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { styleObject } from './looks';
 import { textSize } from './sizes';
-import { themeOf, useThemeMode } from './theme';
+import { TextLookProvider, useTextLook } from './TextLook';
 
 export type MyTextProps = Omit<TextProps, 'style'> & {
   /** Merged over the defaults; its size gives way to the size rule. */
@@ -16,12 +16,21 @@ export type MyTextProps = Omit<TextProps, 'style'> & {
 
 /** Text in the app's font and the chosen theme's text colour. */
 export default function MyText({ style, useRatio = true, children, ...rest }: MyTextProps) {
-  const theme = themeOf(useThemeMode());
-  const { fontScale } = useWindowDimensions();
+  const look = useTextLook();
+  if (look === null) {
+    // Drawn outside the app's provider (a lone component): it reads the look for itself.
+    return (
+      <TextLookProvider>
+        <MyText style={style} useRatio={useRatio} {...rest}>
+          {children}
+        </MyText>
+      </TextLookProvider>
+    );
+  }
   const own = styleObject<TextStyle>(style);
-  const size = textSize(own?.fontSize, useRatio, fontScale);
+  const size = textSize(own?.fontSize, useRatio, look.fontScale);
   return (
-    <Text {...rest} style={[styles.text, { color: theme.text }, own, size]}>
+    <Text {...rest} style={[styles.text, { color: look.theme.text }, own, size]}>
       {children}
     </Text>
   );

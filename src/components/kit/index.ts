@@ -16,6 +16,8 @@ export { default as MyModal } from './MyModal';
 export type { MyModalProps } from './MyModal';
 export { default as MyText } from './MyText';
 export type { MyTextProps } from './MyText';
+export { TextLookProvider } from './TextLook';
+export type { TextLookProviderProps } from './TextLook';
 export { default as ThemeBgImg } from './ThemeBgImg';
 export type { ThemeBgImgProps } from './ThemeBgImg';
 export { default as Word } from './Word';

@@ -1,0 +1,30 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Theme } from '../../theme/colors';
+import { themeOf, useThemeMode } from './theme';
+
+/** What every kit text draws with: the chosen theme and the device font scale. */
+export type TextLook = { theme: Theme; fontScale: number };
+
+const TextLookContext = createContext<TextLook | null>(null);
+
+export type TextLookProviderProps = { children?: ReactNode };
+
+/**
+ * Reads the theme and the font scale once for all the texts below it. A text that watched them
+ * itself would cost one store subscription and one window listener each, and a long list of
+ * texts would be slow to draw and, on the web, quadratic to take down.
+ */
+export function TextLookProvider({ children }: TextLookProviderProps) {
+  const themeMode = useThemeMode();
+  const { fontScale } = useWindowDimensions();
+  const look = useMemo(() => ({ theme: themeOf(themeMode), fontScale }), [themeMode, fontScale]);
+  return <TextLookContext.Provider value={look}>{children}</TextLookContext.Provider>;
+}
+
+/** The look of the nearest provider; null outside any. */
+export function useTextLook(): TextLook | null {
+  return useContext(TextLookContext);
+}

@@ -1,0 +1,63 @@
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { onAppHidden as onAppHiddenNative } from './lifecycle.native';
+import { onAppHidden as onAppHiddenWeb } from './lifecycle.web';
+
+describe('on a phone', () => {
+  test.each<[AppStateStatus, number]>([
+    ['background', 1],
+    ['inactive', 1],
+    ['active', 0],
+  ])('the app becoming %s calls back %i time(s), and no more once unsubscribed', (state, calls) => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler;
+      return { remove };
+    });
+    const callback = jest.fn();
+    const unsubscribe = onAppHiddenNative(callback);
+    listener?.(state);
+    expect(callback).toHaveBeenCalledTimes(calls);
+    unsubscribe();
+    expect(remove).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});
+
+describe('in a browser', () => {
+  const page = globalThis as unknown as { document?: unknown; window?: unknown };
+  let doc: EventTarget & { visibilityState: string };
+  let win: EventTarget;
+
+  beforeEach(() => {
+    doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    win = new EventTarget();
+    page.document = doc;
+    page.window = win;
+  });
+  afterEach(() => {
+    delete page.document;
+    delete page.window;
+  });
+
+  test('a hidden tab and a page being left call back; a tab shown again does not', () => {
+    const callback = jest.fn();
+    const unsubscribe = onAppHiddenWeb(callback);
+    doc.dispatchEvent(new Event('visibilitychange'));
+    expect(callback).toHaveBeenCalledTimes(0);
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    win.dispatchEvent(new Event('pagehide'));
+    expect(callback).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    win.dispatchEvent(new Event('pagehide'));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a page (no document) nothing is watched and nothing fails', () => {
+    delete page.document;
+    expect(() => onAppHiddenWeb(jest.fn())()).not.toThrow();
+  });
+});

@@ -1,0 +1,185 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
+
+import { setLang, setThemeMode } from './settingsSlice';
+import { addWord as addFoundWord, addWordDaily } from './statSlice';
+import type { FoundWord } from './statSlice';
+import { PERSIST_THROTTLE_MS, makeStore } from './store';
+import { ROOT_KEY, makeAppStorage } from './storage';
+import { addWord as addPausedWord, removeWord as removePausedWord } from './wordsPausedSlice';
+import { setAttempts, setWord } from './wordSlice';
+
+const history: FoundWord[] = Array.from({ length: 10000 }, (_, i) => ({
+  w: 'bread',
+  a: 1 + (i % 7),
+  t: i,
+}));
+
+/** The stored entry of a player with 10,000 found words, playing crane with two paused words. */
+const stored = JSON.stringify({
+  settings: JSON.stringify({ lang: 'en', wordLength: 5, themeMode: 'default' }),
+  stat: JSON.stringify({ words: { en: history, fr: [], es: [], de: [] }, wordsDaily: [] }),
+  word: JSON.stringify({
+    word: 'crane',
+    wordLang: 'en',
+    attempts: ['', '', '', '', ''],
+    currentAttempt: 0,
+    currentPosition: 0,
+    lettersDisabled: [],
+  }),
+  wordsPaused: JSON.stringify({
+    words: [{ wordLang: 'en', word: 'plant', attempts: ['CLOTH', '', '', '', ''], time: 5 }],
+  }),
+});
+
+/** A device storage that keeps every write of the stored entry, in order. */
+function fakeStorage() {
+  const items = new Map([[ROOT_KEY, stored]]);
+  const writes: string[] = [];
+  return {
+    writes,
+    getItem: (key: string) => Promise.resolve(items.get(key) ?? null),
+    setItem: (key: string, value: string) => {
+      if (key === ROOT_KEY) writes.push(value);
+      items.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      items.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A restored store whose start-up write is done, so that only later writes are counted. */
+async function startStore() {
+  const storage = fakeStorage();
+  const store = makeStore(undefined, makeAppStorage(storage));
+  const persistor = persistStore(store);
+  await restored(persistor);
+  await persistor.flush();
+  await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
+  storage.writes.length = 0;
+  return { store, persistor, writes: storage.writes };
+}
+
+/** The slices of a written entry, each decoded. */
+function slicesOf(entry: string | undefined): Record<string, unknown> {
+  const outer = JSON.parse(entry ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+}
+
+const row = (letters: string) => letters.padEnd(5, ' ');
+const board = (first: string) => [first, '', '', '', ''];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('writes of the stored state', () => {
+  test('four quick key presses with a long history are written once, with the last letter', async () => {
+    const { store, writes } = await startStore();
+    for (const letters of ['Q', 'QW', 'QWE', 'QWER']) {
+      store.dispatch(setAttempts(board(row(letters))));
+      await jest.advanceTimersByTimeAsync(80);
+    }
+    expect(writes).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 5);
+    expect(writes).toHaveLength(1);
+    expect(slicesOf(writes[0])).toMatchObject({
+      word: { attempts: board('QWER ') },
+      stat: { words: { en: history } },
+    });
+  });
+
+  test('typing on and on writes at most once per throttle period', async () => {
+    const { store, writes } = await startStore();
+    const presses = 20;
+    for (let i = 1; i <= presses; i += 1) {
+      store.dispatch(setAttempts(board(row('QWERT'.slice(0, 1 + (i % 5))))));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 5);
+    expect(writes.length).toBeGreaterThan(0);
+    expect(writes.length).toBeLessThanOrEqual((presses * 100) / PERSIST_THROTTLE_MS + 1);
+  });
+
+  const flushed: [string, UnknownAction, (s: Record<string, unknown>) => unknown, unknown][] = [
+    [
+      'a win',
+      addFoundWord({ lang: 'fr', word: 'livres', cntAttempts: 3 }, 99999),
+      (s) => (s.stat as { words: { fr: FoundWord[] } }).words.fr,
+      [{ w: 'livres', a: 3, t: 99999 }],
+    ],
+    [
+      'a daily result',
+      addWordDaily({ lang: 'en', word: 'crane', attempts: board('CRANE'), day: '2023-01-02' }),
+      (s) => (s.stat as { wordsDaily: unknown[] }).wordsDaily.length,
+      1,
+    ],
+    [
+      'a pause',
+      addPausedWord({ lang: 'en', word: 'crane', attempts: board('CLOTH') }, 7),
+      (s) => (s.wordsPaused as { words: unknown[] }).words.length,
+      2,
+    ],
+    [
+      'a resume',
+      removePausedWord({ word: 'plant' }),
+      (s) => (s.wordsPaused as { words: unknown[] }).words.length,
+      0,
+    ],
+    [
+      'a theme change',
+      setThemeMode('jazz'),
+      (s) => (s.settings as { themeMode: string }).themeMode,
+      'jazz',
+    ],
+    ['a language change', setLang('de'), (s) => (s.settings as { lang: string }).lang, 'de'],
+  ];
+
+  test.each(flushed)('%s is written at once, with no timer', async (_what, action, pick, want) => {
+    const { store, writes } = await startStore();
+    store.dispatch(action);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(writes).toHaveLength(1);
+    expect(pick(slicesOf(writes[0]))).toEqual(want);
+  });
+
+  test('a win and the next word drawn in the same handler make one write holding both', async () => {
+    const { store, writes } = await startStore();
+    store.dispatch(addFoundWord({ lang: 'en', word: 'crane', cntAttempts: 1 }, 99999));
+    store.dispatch(setWord({ lang: 'en', word: 'plant' }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(writes).toHaveLength(1);
+    const written = slicesOf(writes[0]) as { stat: { words: { en: FoundWord[] } } };
+    expect(written).toMatchObject({ word: { word: 'plant', attempts: board('') } });
+    expect(written.stat.words.en.at(-1)).toEqual({ w: 'crane', a: 1, t: 99999 });
+    // Nothing is left to write afterwards.
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
+    expect(writes).toHaveLength(1);
+  });
+
+  test('a flush writes the letters typed just before the app was left', async () => {
+    const { store, persistor, writes } = await startStore();
+    store.dispatch(setAttempts(board('QW   ')));
+    await persistor.flush();
+    expect(writes).toHaveLength(1);
+    expect(slicesOf(writes[0])).toMatchObject({ word: { attempts: board('QW   ') } });
+  });
+});
