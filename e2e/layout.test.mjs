@@ -225,7 +225,7 @@ describe('a clicked control keeps no focus', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press(' ');
     await page.getByTestId('key-W').click();
-    const { word } = await until(page, (s) => s.word.attempts[0].trim() !== 'Q', 'the second key');
+    const { word } = await until(page, (s) => s.word.attempts[0].includes('W'), 'the second key');
     assert.equal(word.attempts[0], 'QW   ');
     assert.equal(word.currentAttempt, 0);
     await context.close();
