@@ -1,5 +1,7 @@
 // Runs the real update-check library over a stand-in for its native module, so the comparison
 // it makes is the one a phone would make.
+import type * as Registry from 'react-native/Libraries/TurboModule/TurboModuleRegistry';
+
 import { checkStoreVersion } from './versionCheck.native';
 
 jest.unmock('sp-react-native-in-app-updates');
@@ -9,9 +11,9 @@ const NOT_AVAILABLE = 1;
 const mockNativeCheck = jest.fn();
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const real = jest.requireActual<
-    typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')
-  >('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const real = jest.requireActual<typeof Registry>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
+  );
   const store = {
     checkNeedsUpdate: () => mockNativeCheck() as unknown,
     setStatusUpdateSubscription: jest.fn(),
