@@ -68,13 +68,14 @@ function svg(body, background) {
 
 /**
  * The pictures by file name. The adaptive layers keep their tiles inside the middle 61 % that
- * every launcher mask shows; the plain icon (older launchers) and the splash picture may fill more.
+ * every launcher mask shows, and the splash picture inside the circle that Android 12 and later
+ * cut it to; the plain icon of older launchers may fill more.
  */
 export const PICTURES = {
   'icon.png': svg(tiles(SIZE * 0.62), COLORS.primary),
   'adaptive-icon.png': svg(tiles(SIZE * 0.4)),
   'adaptive-monochrome.png': svg(tiles(SIZE * 0.4, { mono: true })),
-  'splash-icon.png': svg(tiles(SIZE * 0.7)),
+  'splash-icon.png': svg(tiles(SIZE * 0.6)),
 };
 
 export function render(source) {
