@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../components/kit/Button';
 import MyIcon from '../components/kit/MyIcon';
@@ -30,6 +31,8 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   const theme = themeOf(useThemeMode());
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   const area = useRef<View>(null);
+  // The window runs under the navigation bar: the buttons stand above it.
+  const { bottom } = useSafeAreaInsets();
 
   const takeScreenShot = async () => {
     if (area.current === null) return;
@@ -91,7 +94,7 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
           </View>
         </ThemeBgImg>
       </View>
-      <View style={styles.buttons}>
+      <View testID="share-picture-buttons" style={[styles.buttons, { bottom: 16 + bottom }]}>
         <Button testID="share-picture-cancel" onPress={onClose} style={styles.button}>
           <MyText style={styles.label}>{translate('button.cancel')}</MyText>
         </Button>

@@ -1,10 +1,22 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
-/** Saves a picture file to the photo gallery; resolves to the saved photo's location. */
+// The media store's own table of pictures; a saved photo's id is its row there.
+const MEDIA_STORE_IMAGES = 'content://media/external/images/media/';
+
+/**
+ * Where another app can open a saved photo: its content address in the media store. Its
+ * `file://` address would be refused, as no app may hand one to another app from Android 7 on.
+ * Null when the gallery gave no media-store id.
+ */
+export function contentAddress(asset: Pick<MediaLibrary.Asset, 'id'>): string | null {
+  return /^\d+$/.test(asset.id) ? `${MEDIA_STORE_IMAGES}${asset.id}` : null;
+}
+
+/** Saves a picture file to the photo gallery; resolves to the address that opens the saved photo. */
 export async function saveToGallery(fileUri: string): Promise<string> {
   const asset = await MediaLibrary.createAssetAsync(fileUri);
-  return asset.uri;
+  return contentAddress(asset) ?? asset.uri;
 }
 
 /** Asks the platform to show a saved photo; not waited for, and a failure changes nothing. */

@@ -3,8 +3,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 /**
  * What to ask before saving a picture. Below Android 10 (API 29) that is the storage write
- * permission; from 10 on it can no longer be granted nor is it needed, so the gallery's own
- * write-only permission is asked instead.
+ * permission; from 10 on, the gallery's own write-only request, which asks for that same
+ * permission up to Android 12 (API 32) and for nothing from 13 on, where saving needs none.
  */
 export type PermissionPlan = 'storage' | 'gallery';
 

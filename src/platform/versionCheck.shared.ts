@@ -14,3 +14,17 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
+
+/**
+ * Compares two Android version codes (whole numbers, as the store and the installed app give
+ * them). Anything else throws, so a version name is never taken for a code.
+ */
+export function compareVersionCodes(a: string, b: string): -1 | 0 | 1 {
+  const codes = [a, b].map((code) => {
+    const value = /^\s*\d+\s*$/.test(code) ? Number(code) : Number.NaN;
+    if (!Number.isSafeInteger(value))
+      throw new Error(`not a version code: ${JSON.stringify(code)}`);
+    return value;
+  });
+  return Math.sign((codes[0] ?? 0) - (codes[1] ?? 0)) as -1 | 0 | 1;
+}

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { SentryCaptureException } from '../platform/crash';
+import { deviceStorage } from '../platform/deviceStorage';
 
 /** The key of the whole persisted state (localStorage `persist:root` on web). */
 export const ROOT_KEY = 'persist:root';
@@ -24,7 +23,7 @@ export interface AppStorage extends KeyValueStorage {
  * Wraps the device storage so that a failed write (quota, device full) is reported once and the
  * game goes on; redux-persist would otherwise log every failed write.
  */
-export function makeAppStorage(base: KeyValueStorage = AsyncStorage): AppStorage {
+export function makeAppStorage(base: KeyValueStorage = deviceStorage): AppStorage {
   const protectedKeys = new Set<string>();
   let reported = false;
   return {

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, Text } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, switchLanguage } from '../../i18n';
 import { initialSettingsState, setThemeMode } from '../../store/settingsSlice';
@@ -26,6 +27,10 @@ function show(props: Partial<MyModalProps>) {
 }
 
 const modal = () => propsOf(screen.UNSAFE_getByType(Modal));
+
+const insets = jest.mocked(useSafeAreaInsets);
+const noInsets = insets.getMockImplementation();
+afterEach(() => insets.mockImplementation(noInsets));
 
 beforeAll(() => AntDesign.loadFont());
 beforeEach(() => {
@@ -127,5 +132,42 @@ describe('MyModal', () => {
       withClose ? screen.getByTestId('modal-close') : null,
     );
     if (title) expect(screen.getByRole('header')).toHaveTextContent(i18n.t(title));
+  });
+
+  describe('under the system bars of an edge-to-edge window', () => {
+    const bars = { top: 24, bottom: 48, left: 0, right: 0 };
+
+    test.each([
+      ['a header and a scrolling body', { title: 'settings.title', onClose: jest.fn() }],
+      ['a close button and a plain body', { onClose: jest.fn(), scroll: false }],
+      ['no header', { scroll: true }],
+    ])('a full-screen dialog with %s keeps inside the safe area', (_name, props) => {
+      insets.mockReturnValue(bars);
+      show({ fullscreen: true, ...props });
+      expect(screen.getByTestId('dialog')).toHaveStyle({
+        paddingTop: 24,
+        paddingBottom: 48,
+        paddingLeft: 0,
+        paddingRight: 0,
+        backgroundColor: colors.jazz.primary,
+      });
+    });
+
+    test('sideways insets (a landscape notch) pad the page too', () => {
+      insets.mockReturnValue({ top: 0, bottom: 21, left: 44, right: 48 });
+      show({ fullscreen: true, title: 'settings.title' });
+      expect(screen.getByTestId('dialog')).toHaveStyle({
+        paddingBottom: 21,
+        paddingLeft: 44,
+        paddingRight: 48,
+      });
+    });
+
+    test('a card stands in the middle of the window and takes no inset', () => {
+      insets.mockReturnValue(bars);
+      show({});
+      expect(screen.getByTestId('dialog')).not.toHaveStyle({ paddingTop: 24 });
+      expect(screen.getByTestId('dialog')).not.toHaveStyle({ paddingBottom: 48 });
+    });
   });
 });

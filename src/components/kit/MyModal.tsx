@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ModalHeader from './ModalHeader';
 import { modalContentWidth, modalMaxHeight } from './sizes';
@@ -21,6 +22,33 @@ export type MyModalProps = {
 
 // A dialog closes only through its own controls: the back action does nothing.
 const ignoreBack = () => {};
+
+type FullScreenPageProps = { backgroundColor: string; testID?: string; children: ReactNode };
+
+/**
+ * The page of a full-screen dialog. The platform's modal window is drawn edge to edge, under the
+ * status and navigation bars, so the page keeps its content inside the window's safe area.
+ */
+function FullScreenPage({ backgroundColor, testID, children }: FullScreenPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.page,
+        {
+          backgroundColor,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** Every dialog of the app: a full-screen page or a card over the dimmed game. */
 export default function MyModal({
@@ -49,16 +77,19 @@ export default function MyModal({
       onRequestClose={ignoreBack}
     >
       {fullscreen ? (
-        <View testID={testID} style={[styles.page, { backgroundColor: theme.primary }]}>
-          <View style={[styles.column, { width: contentWidth }]}>
-            {header}
-            {scroll ? (
-              <ScrollView style={styles.body}>{children}</ScrollView>
-            ) : (
-              <View style={styles.body}>{children}</View>
-            )}
-          </View>
-        </View>
+        // A provider of its own measures the insets of the modal's window, not the app's.
+        <SafeAreaProvider>
+          <FullScreenPage testID={testID} backgroundColor={theme.primary}>
+            <View style={[styles.column, { width: contentWidth }]}>
+              {header}
+              {scroll ? (
+                <ScrollView style={styles.body}>{children}</ScrollView>
+              ) : (
+                <View style={styles.body}>{children}</View>
+              )}
+            </View>
+          </FullScreenPage>
+        </SafeAreaProvider>
       ) : (
         <View style={styles.overlay}>
           <View
