@@ -239,7 +239,7 @@ describe('winWord', () => {
       { w: 'crane', a: 2, d: undefined },
     ]);
     expect(stat.wordsDaily).toEqual([]);
-    expect(draw).toHaveBeenCalledWith('en', 5, ['sloth', 'crane']);
+    expect(draw.mock.calls).toEqual([['en', 5, ['sloth', 'crane']]]);
     expect(word).toMatchObject({
       wordLang: 'en',
       currentAttempt: 0,
@@ -307,7 +307,7 @@ describe('nextWord', () => {
       stat: { words: { ...initialStatState.words, fr: found('maison'), en: found('sloth') } },
     });
     store.dispatch(nextWord());
-    expect(draw).toHaveBeenCalledWith('fr', 6, ['maison']);
+    expect(draw.mock.calls).toEqual([['fr', 6, ['maison']]]);
     const word = store.getState().word;
     expect(word.word).toHaveLength(6);
     expect(wordCheckExists('fr', word.word)).toBe(true);
@@ -324,7 +324,7 @@ describe('nextWord', () => {
   test('a state whose language is not set yet draws in English', () => {
     const store = storeWith({ settings: { lang: undefined } });
     store.dispatch(nextWord());
-    expect(draw).toHaveBeenCalledWith('en', 5, []);
+    expect(draw.mock.calls).toEqual([['en', 5, []]]);
   });
 });
 
@@ -339,7 +339,7 @@ describe('pausing', () => {
       { wordLang: 'en', word: 'crane', attempts: ['SLATE', 'SLOTH', '', '', ''], daily: DAY },
     ]);
     // A paused word is not a found word: the draw does not leave it out.
-    expect(draw).toHaveBeenCalledWith('en', 5, []);
+    expect(draw.mock.calls).toEqual([['en', 5, []]]);
     expect(word.currentAttempt).toBe(0);
     expect(word).not.toHaveProperty('daily');
   });
