@@ -1,4 +1,5 @@
 import type * as I18n from './index';
+import type { TranslationKey } from './index';
 import de from './de';
 import en from './en';
 import es from './es';
@@ -25,10 +26,10 @@ const locale = (languageCode: string | null, regionCode: string | null): Locale 
 });
 
 /** Every text of a tree, by its dotted key. */
-function leaves(tree: object, prefix = ''): [string, string][] {
+function leaves(tree: object, prefix = ''): [TranslationKey, string][] {
   return Object.entries(tree).flatMap(([name, node]: [string, unknown]) =>
     typeof node === 'string'
-      ? [[prefix + name, node] as [string, string]]
+      ? [[(prefix + name) as TranslationKey, node] as [TranslationKey, string]]
       : leaves(node as object, `${prefix}${name}.`),
   );
 }
@@ -199,13 +200,26 @@ describe('text lookup', () => {
     '',
   ])('the unknown key %p shows itself', (key) => {
     const m = load([locale('de', null)]);
-    expect(m.translate(key)).toBe(key);
+    // The type rules these out; a key that slips through still shows, never crashes.
+    expect(m.translate(key as TranslationKey)).toBe(key);
   });
 
   test('a key the interface table lacks takes the English text', () => {
     const m = load([locale('de', null)]);
     m.i18n.addResource('en', 'translation', 'only.english', 'English only');
-    expect(m.translate('only.english')).toBe('English only');
+    expect(m.translate('only.english' as TranslationKey)).toBe('English only');
+  });
+
+  test('the type of a key takes the texts of the English tree only', () => {
+    const m = load([]);
+    const keys: TranslationKey[] = ['settings.letters', 'settings.share.content', 'theme'];
+    expect(keys.map((key) => typeof m.translate(key))).toEqual(['string', 'string', 'string']);
+    // @ts-expect-error a misspelt key
+    m.translate('settings.lettres');
+    // @ts-expect-error a group of texts is no key
+    m.translate('settings.share');
+    // @ts-expect-error a path below a text
+    m.translate('settings.letters.x');
   });
 
   test('texts come out unescaped', () => {

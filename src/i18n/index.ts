@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import de from './de';
 import en from './en';
 import es from './es';
+import type { Translations } from './en';
 import type { FlagCode } from './flags';
 import { flagPictures } from './flags';
 import fr from './fr';
@@ -16,6 +17,14 @@ export { isLang, langs };
 export type { Lang };
 export type { FlagCode };
 export type { Translations } from './en';
+
+/** Every dotted path of the English tree that leads to a text; a group ("settings") is no key. */
+type TextPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${TextPaths<T[K]>}`;
+}[keyof T & string];
+
+/** A key of the translation tables, such as "settings.title"; `tsc` rejects a misspelt one. */
+export type TranslationKey = TextPaths<Translations>;
 
 /** The language the app starts in for a device language code: one of ours exactly, else English. */
 export function deviceLangFrom(languageCode: string | null | undefined): Lang {
@@ -80,7 +89,7 @@ void i18n.use(initReactI18next).init({
 });
 
 /** The text of a key in the interface language (English when it lacks it, else the key itself). */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   const text: unknown = i18n.t(key, { defaultValue: key });
   return typeof text === 'string' ? text : key;
 }

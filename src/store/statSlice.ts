@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { Lang } from '../i18n/langs';
 
@@ -63,9 +63,29 @@ export const statSlice = createSlice({
 export const { addWord, addWordDaily } = statSlice.actions;
 export const addFoundWord = addWord;
 
+/** Found words by language, as the store holds them or as restored (a list may be missing). */
+export type FoundWordsByLang = Readonly<Partial<Record<Lang, readonly FoundWord[]>>>;
+
 /** The player's level: the number of words found over all languages. */
-export function selectLevel(state: { stat: StatState }): number {
-  return Object.values(state.stat.words).reduce((sum, list) => sum + list.length, 0);
+export function levelOf(words: FoundWordsByLang): number {
+  return Object.values(words).reduce((sum, list) => sum + list.length, 0);
 }
+
+/** The player's level (a number, so it is safe in `useAppSelector` as it is). */
+export function selectLevel(state: { stat: { words: FoundWordsByLang } }): number {
+  return levelOf(state.stat.words);
+}
+
+/**
+ * The words found in `lang`, which a draw of that language leaves out. Memoised on the found
+ * words and the language, so a screen may select it without a redraw on every store change.
+ */
+export const selectFoundWords = createSelector(
+  [
+    (state: { stat: { words: FoundWordsByLang } }) => state.stat.words,
+    (_state: { stat: { words: FoundWordsByLang } }, lang: Lang) => lang,
+  ],
+  (words, lang): string[] => (words[lang] ?? []).map((record) => record.w),
+);
 
 export default statSlice.reducer;

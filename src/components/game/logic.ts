@@ -1,76 +1,15 @@
 import type { FoundWord } from '../../store/statSlice';
-import { colors, listThemes } from '../../theme/colors';
-import type { ThemeName } from '../../theme/colors';
 import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
 import { keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
-export interface KeyResult {
-  row: string;
-  position: number;
-}
-
-/**
- * Applies one key (a letter or "Suppr") to the current row at the cursor. The row always comes
- * back with one cell per letter of the word; the cursor never leaves the row.
- */
-export function applyKey(row: string, length: number, position: number, key: string): KeyResult {
-  const cells = row.padEnd(length, ' ').slice(0, length).split('');
-  const p = clamp(position, 0, length - 1);
-  let next: number;
-  if (key === 'Suppr') {
-    if (cells[p] === ' ') {
-      next = p - 1;
-      if (next >= 0) cells[next] = ' ';
-    } else {
-      cells[p] = ' ';
-      next = p;
-    }
-  } else {
-    cells[p] = key;
-    next = p + 1;
-  }
-  return { row: cells.join(''), position: clamp(next, 0, length - 1) };
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
-}
-
-export type RowJudgement = 'short' | 'unknown' | 'win' | 'accepted';
-
-/** What Enter does with the current row. `exists` is asked of the lower-cased row only. */
-export function judgeRow(
-  row: string,
-  word: string,
-  exists: (lowerCaseRow: string) => boolean,
-): RowJudgement {
-  if (row.length < word.length) return 'short';
-  const guess = row.toLowerCase();
-  if (!exists(guess)) return 'unknown';
-  return guess === word.toLowerCase() ? 'win' : 'accepted';
-}
-
-/** Where the board scrolls after a letter or an erase: rows near the top keep it at the top. */
-export function scrollAfterKey(currentAttempt: number): 'top' | 'end' {
-  return currentAttempt <= 2 ? 'top' : 'end';
-}
-
-export interface ThemeOffer {
-  type: 'theme';
-  name: ThemeName;
-}
-
-/** The first theme, in table order, that unlocks exactly at `level`. */
-export function themeForLevel(level: number): ThemeOffer | undefined {
-  const name = listThemes.find((theme) => colors[theme].level === level);
-  return name === undefined ? undefined : { type: 'theme', name };
-}
-
-/** The player's level: words found over every language. */
-export function levelOf(words: Readonly<Record<string, readonly FoundWord[]>>): number {
-  return Object.values(words).reduce((sum, list) => sum + list.length, 0);
-}
+// The board rules, the theme offer and the level moved down to the layers that own them; these
+// re-exports keep the screens' imports working until they take them from there.
+export { applyKey, judgeRow, pausedRows, scrollAfterKey } from '../../words/board';
+export type { KeyResult, RowJudgement } from '../../words/board';
+export { themeForLevel } from '../../theme/offer';
+export type { ThemeOffer } from '../../theme/offer';
+export { levelOf } from '../../store/statSlice';
 
 /** The largest number of today's daily words found in one language. */
 export function dailyDoneOf(
@@ -83,11 +22,6 @@ export function dailyDoneOf(
     most = Math.max(most, count);
   }
   return most;
-}
-
-/** The board as it is paused: letters typed but not validated are dropped. */
-export function pausedRows(attempts: readonly string[], currentAttempt: number): string[] {
-  return attempts.map((row, index) => (index === currentAttempt ? '' : row));
 }
 
 /** Letters typed in a row: every cell but the blank ones. */

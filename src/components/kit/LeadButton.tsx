@@ -8,7 +8,7 @@ import MyText from './MyText';
 import { themeOf, useThemeMode } from './theme';
 
 export type LeadButtonProps = {
-  /** The text shown, already translated. */
+  /** The text shown, already translated: a text, not a translation key. */
   label: string;
   onPress: () => void;
   /** Drawn faded and ignoring presses. */

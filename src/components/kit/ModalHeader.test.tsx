@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { i18n, switchLanguage } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
 import ModalHeader from './ModalHeader';
@@ -58,7 +59,8 @@ describe('ModalHeader', () => {
     );
     expect(screen.getByRole('header')).toHaveTextContent('Paramètres');
     i18n.addResource('en', 'translation', 'kitTest.only_en', 'Only in English');
-    rerender(<ModalHeader title="kitTest.only_en" themeMode="default" />);
+    // A key added at run time, which the English tree's type does not know.
+    rerender(<ModalHeader title={'kitTest.only_en' as TranslationKey} themeMode="default" />);
     expect(screen.getByRole('header')).toHaveTextContent('Only in English');
   });
 });

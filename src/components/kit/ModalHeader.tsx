@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import type { ThemeName } from '../../theme/colors';
 import MyIcon from './MyIcon';
 import MyText from './MyText';
@@ -9,7 +10,7 @@ import { themeOf } from './theme';
 
 export type ModalHeaderProps = {
   /** Translation key of the dialog's title. */
-  title?: string;
+  title?: TranslationKey;
   themeMode: ThemeName;
   /** When given, a close button runs it. */
   onClose?: () => void;

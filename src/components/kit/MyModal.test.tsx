@@ -124,7 +124,7 @@ describe('MyModal', () => {
     [undefined, true, true],
     ['rules.title', false, true],
     ['rules.title', true, true],
-  ])('title %p, onClose %p: header %p', (title, withClose, header) => {
+  ] as const)('title %p, onClose %p: header %p', (title, withClose, header) => {
     const onClose = jest.fn();
     show({ title, onClose: withClose ? onClose : undefined });
     expect(screen.queryAllByRole('header')).toHaveLength(header ? 1 : 0);

@@ -5,11 +5,12 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import ModalHeader from './ModalHeader';
 import { modalContentWidth, modalMaxHeight } from './sizes';
 import { themeOf, useThemeMode } from './theme';
+import type { TranslationKey } from '../../i18n';
 
 export type MyModalProps = {
   visible: boolean;
   /** Translation key of the title. */
-  title?: string;
+  title?: TranslationKey;
   /** When given, the header has a close button that runs it. */
   onClose?: () => void;
   /** Full-screen dialog that slides in, rather than a centred card that fades in. */
