@@ -141,7 +141,7 @@ describe('MyModal', () => {
       ['a header and a scrolling body', { title: 'settings.title', onClose: jest.fn() }],
       ['a close button and a plain body', { onClose: jest.fn(), scroll: false }],
       ['no header', { scroll: true }],
-    ])('a full-screen dialog with %s keeps inside the safe area', (_name, props) => {
+    ] as const)('a full-screen dialog with %s keeps inside the safe area', (_name, props) => {
       insets.mockReturnValue(bars);
       show({ fullscreen: true, ...props });
       expect(screen.getByTestId('dialog')).toHaveStyle({
