@@ -62,7 +62,6 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
   const settingsLang = useAppSelector((s) => s.settings.lang);
   const words = useAppSelector((s) => s.stat.words);
   const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);
-  const wordsPaused = useAppSelector((s) => s.wordsPaused.words);
   const { width } = useWindowDimensions();
 
   const [selected, setSelected] = useState(() => firstDay(date, now()));
@@ -191,7 +190,6 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
             words={dayWords}
             statsDaily={statsDaily}
             wordsDaily={wordsDaily}
-            wordsPaused={wordsPaused}
             width={width}
             onClose={onClose}
             onPicture={(result) => {

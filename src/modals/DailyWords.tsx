@@ -7,17 +7,15 @@ import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
+import { playDailyWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { DailyResult } from '../store/statSlice';
-import { setWord } from '../store/wordSlice';
-import type { PausedWord } from '../store/wordsPausedSlice';
-import { removeWord } from '../store/wordsPausedSlice';
 import Word from '../components/kit/Word';
 import { listWordLength } from '../words/rules';
 import type { DailyWords as DayWords, WordLength } from '../words/rules';
 import { wordGetMessage } from '../words/share';
 import type { StatsDaily } from './dailyProgress';
-import { isList, matchingDailyResult } from './dailyProgress';
+import { matchingDailyResult } from './dailyProgress';
 
 export type DailyWordsProps = {
   selectedKey: string;
@@ -26,7 +24,6 @@ export type DailyWordsProps = {
   words: DayWords;
   statsDaily: StatsDaily;
   wordsDaily: readonly DailyResult[] | undefined;
-  wordsPaused: readonly PausedWord[];
   width: number;
   onClose: () => void;
   /** Opens the share picture of a result over the calendar. */
@@ -41,7 +38,6 @@ export default function DailyWords({
   words,
   statsDaily,
   wordsDaily,
-  wordsPaused,
   width,
   onClose,
   onPicture,
@@ -56,17 +52,7 @@ export default function DailyWords({
   };
 
   const play = (word: string) => {
-    const paused = (isList(wordsPaused) ? wordsPaused : []).find(
-      (p) => p.word === word && p.daily === selectedKey,
-    );
-    dispatch(
-      setWord(
-        paused
-          ? { lang, word, daily: selectedKey, attempts: [...paused.attempts] }
-          : { lang, word, daily: selectedKey },
-      ),
-    );
-    if (paused) dispatch(removeWord({ word, daily: selectedKey }));
+    dispatch(playDailyWord({ lang, word, day: selectedKey }));
     onClose();
   };
 

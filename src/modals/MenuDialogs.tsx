@@ -1,4 +1,4 @@
-import type { CalendarPreselection, DialogFlags, DialogName } from '../components/game/dialogs';
+import type { CalendarPreselection, DialogFlags, DialogName } from './dialogs';
 import Consent from './Consent';
 import Daily from './Daily';
 import Rules from './Rules';

@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageErrorEvent, ListRenderItem } from 'react-native';
 
-import { levelOf } from '../components/game/logic';
 import { MyIcon, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { SentryCaptureMessage } from '../platform/crash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setThemeMode } from '../store/settingsSlice';
+import { selectLevel } from '../store/statSlice';
 import { colors } from '../theme/colors';
 import type { ThemeName } from '../theme/colors';
 import { themeGetImage } from '../theme/images';
@@ -130,8 +130,7 @@ const keyExtractor = (name: ThemeName) => name;
 export default function Shop({ visible, onClose }: ShopProps) {
   const dispatch = useAppDispatch();
   const themeMode = useThemeMode();
-  const words = useAppSelector((s) => s.stat.words);
-  const level = useMemo(() => levelOf(words), [words]);
+  const level = useAppSelector(selectLevel);
   const listThemeColor = useMemo(() => themeColorNames(), []);
   const listThemeIMG = useMemo(() => themeImageNames(), []);
 

@@ -6,6 +6,7 @@ import { Flag, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, translate } from '../i18n';
 import { useAppSelector } from '../store/hooks';
+import { selectLevel } from '../store/statSlice';
 import type { FoundWord } from '../store/statSlice';
 import { barShare, statBuckets, statHistory } from './statistics';
 
@@ -18,10 +19,11 @@ export type StatProps = {
 export default function Stat({ visible, onClose }: StatProps) {
   const theme = themeOf(useThemeMode());
   const words = useAppSelector((s) => s.stat.words);
+  const level = useAppSelector(selectLevel);
 
-  const { level, history, stats, statsMaxCnt } = useMemo(() => {
+  const { history, stats, statsMaxCnt } = useMemo(() => {
     const joined = statHistory(words);
-    return { level: joined.length, history: joined, ...statBuckets(joined) };
+    return { history: joined, ...statBuckets(joined) };
   }, [words]);
 
   // Every line is as high as the first: once it and the header are measured, the list knows where

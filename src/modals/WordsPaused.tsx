@@ -7,10 +7,9 @@ import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
 import type { ThemeName } from '../theme/colors';
+import { resumePausedWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setWord } from '../store/wordSlice';
 import type { PausedWord } from '../store/wordsPausedSlice';
-import { removeWord } from '../store/wordsPausedSlice';
 import { knownLetters, orderedPaused, rowsText } from './pausedWords';
 
 export type WordsPausedProps = {
@@ -82,7 +81,6 @@ export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
   const dispatch = useAppDispatch();
   const themeMode = useThemeMode();
   const words = useAppSelector((s) => s.wordsPaused.words);
-  const currentAttempt = useAppSelector((s) => s.word.currentAttempt);
   const lang = useAppSelector((s) => s.settings.lang);
   const { width } = useWindowDimensions();
 
@@ -100,20 +98,10 @@ export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
 
   const resume = useCallback(
     (entry: PausedWord) => {
-      // A board with an accepted guess would be lost: it has to be paused first.
-      if (currentAttempt > 0) return;
-      dispatch(
-        setWord({
-          lang: entry.wordLang,
-          word: entry.word,
-          attempts: [...entry.attempts],
-          daily: entry.daily,
-        }),
-      );
-      dispatch(removeWord({ word: entry.word, daily: entry.daily }));
-      onClose();
+      // Refused while the word in play has an accepted guess: it has to be paused first.
+      if (dispatch(resumePausedWord(entry))) onClose();
     },
-    [currentAttempt, dispatch, onClose],
+    [dispatch, onClose],
   );
 
   const renderEntry: ListRenderItem<Entry> = useCallback(

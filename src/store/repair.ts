@@ -8,6 +8,7 @@ import { keyboardModeByLang } from '../words/keyboards';
 import { drawWord } from './drawWord';
 import type { RestoredState } from './restore';
 import { setKeyboardMode, setLang, setThemeMode, setVibrate, setWordLength } from './settingsSlice';
+import { selectFoundWords } from './statSlice';
 import type { AppStore } from './store';
 import { setCurrentAttempt, setCurrentPosition, setLettersDisabled, setWord } from './wordSlice';
 
@@ -28,7 +29,7 @@ export interface Repair {
  * only the language and the word length carry from one step to a later one.
  */
 export function repairActions(state: RestoredState, deps: RepairDeps): Repair {
-  const { settings, stat, word } = state;
+  const { settings, word } = state;
   const actions: UnknownAction[] = [];
   let switchTo: Lang | undefined;
 
@@ -50,8 +51,7 @@ export function repairActions(state: RestoredState, deps: RepairDeps): Repair {
   const length = settings.wordLength ?? 5;
 
   if (word.word === '') {
-    const found = (stat.words[lang] ?? []).map((record) => record.w);
-    actions.push(setWord({ lang, word: deps.draw(lang, length, found) }));
+    actions.push(setWord({ lang, word: deps.draw(lang, length, selectFoundWords(state, lang)) }));
   }
 
   const rows = word.attempts.filter((row) => row !== '');

@@ -33,10 +33,17 @@ function setup(word: Partial<RootState['word']> = {}, extra: Partial<RootState> 
   });
   const actions: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action.type);
-    return dispatch(action);
+  // A thunk is run here with this dispatch, so the actions it dispatches are recorded in order.
+  const recording = ((action: unknown): unknown => {
+    if (typeof action === 'function') {
+      return (action as (d: typeof recording, g: () => RootState) => unknown)(recording, () =>
+        store.getState(),
+      );
+    }
+    actions.push((action as { type: string }).type);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof store.dispatch;
+  store.dispatch = recording;
   renderWithProviders(<Game />, { store });
   return { store, actions };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import Attempt from './Attempt';
 import { AttemptsContext } from './AttemptsContext';
@@ -9,44 +8,21 @@ import DailyBar from './DailyBar';
 import Header from './Header';
 import Keyboard from './Keyboard';
 import Reward from './Reward';
-import {
-  applyKey,
-  dailyDoneOf,
-  judgeRow,
-  levelOf,
-  pausedRows,
-  scrollAfterKey,
-  themeForLevel,
-} from './logic';
-import type { ThemeOffer } from './logic';
-import type { CalendarPreselection, DialogFlags, DialogName } from './dialogs';
+import { dailyDoneOf } from './logic';
 import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';
+import type { CalendarPreselection, DialogFlags, DialogName } from '../../modals/dialogs';
 import { vibrate } from '../../platform/vibrate';
-import { drawWord } from '../../store/drawWord';
+import { leaveDaily, pauseIfStarted, pressKey, winWord } from '../../store/game';
+import type { BoardScroll } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addWord as addFoundWord, addWordDaily } from '../../store/statSlice';
-import type { AppStore } from '../../store/store';
-import {
-  setAttempts,
-  setCurrentAttempt,
-  setCurrentPosition,
-  setLettersDisabled,
-  setWord,
-} from '../../store/wordSlice';
-import { addWord as addPausedWord } from '../../store/wordsPausedSlice';
+import type { ThemeOffer } from '../../theme/offer';
 import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
 import { dateFormatted } from '../../words/dateKey';
-import { wordCheckExists, wordGetLettersDisabled } from '../../words/rules';
-
-const useAppStore = useStore.withTypes<AppStore>();
-
-type Scroll = 'top' | 'end';
 
 /** The game screen: top bar, board and keyboard, and the dialogs around the play. */
 export default function Game() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const word = useAppSelector((s) => s.word.word);
   const attempts = useAppSelector((s) => s.word.attempts);
   const daily = useAppSelector((s) => s.word.daily);
@@ -57,6 +33,7 @@ export default function Game() {
   const themeMode = useAppSelector((s) => s.settings.themeMode);
   const privacyPolicyAccept = useAppSelector((s) => s.settings.privacyPolicyAccept);
   const rules = useAppSelector((s) => s.settings.rules);
+  const vibrateOn = useAppSelector((s) => s.settings.vibrate);
   const foundWords = useAppSelector((s) => s.stat.words);
   const pausedCount = useAppSelector((s) => s.wordsPaused.words.length);
 
@@ -73,7 +50,7 @@ export default function Game() {
   const board = useRef<ScrollView>(null);
   // A new row changes the board's height only after it is drawn: scroll once it is.
   const endAfterLayout = useRef(false);
-  const scroll = useCallback((where: Scroll) => {
+  const scroll = useCallback((where: BoardScroll) => {
     if (where === 'top') {
       board.current?.scrollTo({ y: 0, animated: true });
     } else {
@@ -87,114 +64,37 @@ export default function Game() {
     board.current?.scrollToEnd({ animated: true });
   }, []);
 
-  const validateAttempt = useCallback(() => {
-    const state = store.getState().word;
-    const row = state.attempts[state.currentAttempt] ?? '';
-    const verdict = judgeRow(row, state.word, (guess) => wordCheckExists(state.wordLang, guess));
-    if (verdict === 'short' || verdict === 'unknown') {
-      setErrorEnter(true);
-      return;
-    }
-    if (verdict === 'win') {
-      show('congrats');
-      return;
-    }
-    dispatch(setCurrentAttempt(state.currentAttempt + 1));
-    dispatch(setCurrentPosition(0));
-    dispatch(
-      setLettersDisabled(wordGetLettersDisabled(state.word, row, [...state.lettersDisabled])),
-    );
-    if (state.currentAttempt === state.attempts.length - 1) {
-      dispatch(setAttempts([...state.attempts, '']));
-    }
-    if (state.currentAttempt >= 4) scroll('end');
-  }, [dispatch, scroll, show, store]);
-
   const onPressKey = useCallback(
     (key: string) => {
-      const { settings, word: state } = store.getState();
-      if (settings.vibrate) vibrate(VIBRATION_TOUCH);
-      const row = state.attempts[state.currentAttempt];
-      if (row === undefined) return;
-      if (key === 'Enter') {
-        validateAttempt();
-        return;
-      }
-      const next = applyKey(row, state.word.length, state.currentPosition, key);
-      const rows = [...state.attempts];
-      rows[state.currentAttempt] = next.row;
-      dispatch(setAttempts(rows));
-      dispatch(setCurrentPosition(next.position));
-      scroll(scrollAfterKey(state.currentAttempt));
+      if (vibrateOn) vibrate(VIBRATION_TOUCH);
+      const outcome = dispatch(pressKey(key));
+      if (outcome.verdict === 'rejected') setErrorEnter(true);
+      else if (outcome.verdict === 'win') show('congrats');
+      if (outcome.scroll) scroll(outcome.scroll);
     },
-    [dispatch, scroll, store, validateAttempt],
+    [dispatch, scroll, show, vibrateOn],
   );
 
-  const nextWord = useCallback(() => {
-    const { settings, stat } = store.getState();
-    const wordLang = settings.lang ?? 'en';
-    const exclude = (stat.words[wordLang] ?? []).map((record) => record.w);
-    dispatch(setWord({ lang: wordLang, word: drawWord(wordLang, settings.wordLength, exclude) }));
-  }, [dispatch, store]);
-
-  const pauseWord = useCallback(() => {
-    const state = store.getState().word;
-    dispatch(
-      addPausedWord({
-        lang: state.wordLang,
-        word: state.word,
-        attempts: pausedRows(state.attempts, state.currentAttempt),
-        daily: state.daily,
-      }),
-    );
-    nextWord();
-  }, [dispatch, nextWord, store]);
-
   const onWin = useCallback(() => {
-    const { word: state, stat, settings } = store.getState();
-    const level = levelOf(stat.words);
-    dispatch(
-      addFoundWord({
-        lang: state.wordLang,
-        word: state.word,
-        cntAttempts: state.currentAttempt + 1,
-        daily: state.daily,
-      }),
-    );
-    const today = dateFormatted(new Date(), settings.lang ?? 'en');
-    if (state.daily !== undefined && state.daily === today) {
-      dispatch(
-        addWordDaily({
-          lang: state.wordLang,
-          word: state.word,
-          attempts: [...state.attempts],
-          day: state.daily,
-        }),
-      );
-    }
-    const reward = themeForLevel(level + 1);
+    const { offer: reward, preselection: next, openDaily } = dispatch(winWord());
     if (reward) {
       setOffer(reward);
       show('reward');
     }
-    setPreselection({ date: state.daily, lang: state.wordLang });
-    if (!reward && state.daily !== undefined) show('daily');
-    nextWord();
+    setPreselection(next);
+    if (openDaily) show('daily');
     hide('congrats');
-  }, [dispatch, hide, nextWord, show, store]);
+  }, [dispatch, hide, show]);
 
-  const leaveDaily = useCallback(() => {
-    const state = store.getState().word;
-    if (state.currentAttempt > 0) pauseWord();
-    else nextWord();
-    setPreselection({ date: state.daily, lang: state.wordLang });
+  const onLeaveDaily = useCallback(() => {
+    setPreselection(dispatch(leaveDaily()));
     show('daily');
-  }, [nextWord, pauseWord, show, store]);
+  }, [dispatch, show]);
 
   const onPressPaused = useCallback(() => {
-    if (store.getState().word.currentAttempt > 0) pauseWord();
+    dispatch(pauseIfStarted());
     show('wordsPaused');
-  }, [pauseWord, show, store]);
+  }, [dispatch, show]);
 
   useEffect(() => {
     scroll('end');
@@ -218,7 +118,7 @@ export default function Game() {
         <View style={styles.column} testID="game">
           <ThemeBgImg mode="tablet">
             {daily !== undefined ? (
-              <DailyBar onClose={leaveDaily} />
+              <DailyBar onClose={onLeaveDaily} />
             ) : (
               <Header
                 onPressShop={() => show('shop')}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { ThemeOffer } from './logic';
+import type { ThemeOffer } from '../../theme/offer';
 import { nativeDriver } from '../kit/animation';
 import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';

@@ -3,14 +3,6 @@ import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
 import { keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
-// The board rules, the theme offer and the level moved down to the layers that own them; these
-// re-exports keep the screens' imports working until they take them from there.
-export { applyKey, judgeRow, pausedRows, scrollAfterKey } from '../../words/board';
-export type { KeyResult, RowJudgement } from '../../words/board';
-export { themeForLevel } from '../../theme/offer';
-export type { ThemeOffer } from '../../theme/offer';
-export { levelOf } from '../../store/statSlice';
-
 /** The largest number of today's daily words found in one language. */
 export function dailyDoneOf(
   words: Readonly<Record<string, readonly FoundWord[]>>,

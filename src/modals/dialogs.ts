@@ -1,4 +1,4 @@
-import type { Lang } from '../../i18n/langs';
+import type { Lang } from '../i18n/langs';
 
 /** The dialogs the game screen opens; each exists only while its flag is set. */
 export type DialogName =
