@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, MyIcon, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
+import { restFill } from '../components/kit/looks';
 import { translate } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 75,
     borderWidth: 2,
-    borderColor: 'rgba(0,0,0,0.24)',
+    borderColor: restFill,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

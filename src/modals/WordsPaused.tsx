@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { dailyTitle } from '../components/game/DailyBar';
 import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
@@ -10,6 +9,7 @@ import type { ThemeName } from '../theme/colors';
 import { resumePausedWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PausedWord } from '../store/wordsPausedSlice';
+import { dailyTitle } from '../words/dateKey';
 import { knownLetters, orderedPaused, rowsText } from './pausedWords';
 
 export type WordsPausedProps = {

@@ -1,4 +1,5 @@
 import { langs } from '../i18n/langs';
+import { restFill } from '../components/kit/looks';
 import type { Lang } from '../i18n/langs';
 import type { DailyResult, FoundWord } from '../store/statSlice';
 import { capitalizeWords, dateFormatted } from '../words/dateKey';
@@ -120,7 +121,7 @@ export function dayLook(
   selected: boolean,
   theme: { good: string; currentPosition?: string },
 ): DayLook {
-  let backgroundColor = 'rgba(0,0,0,0.24)';
+  let backgroundColor: string = restFill;
   if (complete) backgroundColor = theme.good;
   else if (selected) backgroundColor = 'rgba(0,0,0,0.48)';
   const borderColor = selected ? (theme.currentPosition ?? 'rgba(0,0,0,0.64)') : 'rgba(0,0,0,0.32)';

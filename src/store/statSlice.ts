@@ -61,7 +61,6 @@ export const statSlice = createSlice({
 });
 
 export const { addWord, addWordDaily } = statSlice.actions;
-export const addFoundWord = addWord;
 
 /** Found words by language, as the store holds them or as restored (a list may be missing). */
 export type FoundWordsByLang = Readonly<Partial<Record<Lang, readonly FoundWord[]>>>;

@@ -63,7 +63,5 @@ export const wordsPausedSlice = createSlice({
 });
 
 export const { addWord, removeWord } = wordsPausedSlice.actions;
-export const addPausedWord = addWord;
-export const removePausedWord = removeWord;
 
 export default wordsPausedSlice.reducer;

@@ -46,3 +46,10 @@ export function capitalizeWords(text: string): string {
     (_m, space: string, first: string) => space + first.toUpperCase(),
   );
 }
+
+/** Short weekday and day of a date key, each word capitalised, in the interface language. */
+export function dailyTitle(key: string, lang: string): string {
+  return capitalizeWords(
+    new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(dateFromKey(key)),
+  );
+}

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 
 import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
+import { restFill } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import type { ThemeName } from '../../theme/colors';
 import { wordLetterInfo } from '../../words/rules';
@@ -50,19 +51,19 @@ function BtnLetter({
       ? {
           borderWidth: CURSOR_BORDER,
           borderColor: theme.currentPosition ?? CURSOR_FALLBACK,
-          backgroundColor: 'rgba(0,0,0,0.24)',
+          backgroundColor: restFill,
         }
       : {
           borderWidth: 2,
           // Border and padding add up to the cursor's border: moving the cursor changes no box.
           padding: CURSOR_BORDER - 2,
           borderColor: 'rgba(0,0,0,0.32)',
-          backgroundColor: 'rgba(0,0,0,0.24)',
+          backgroundColor: restFill,
         };
   } else {
     const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
     const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
-    look = { borderWidth: 2, borderColor: 'rgba(0,0,0,0.24)', backgroundColor: fill };
+    look = { borderWidth: 2, borderColor: restFill, backgroundColor: fill };
   }
   const shown = letter === '' ? ' ' : letter;
   return (

@@ -1,24 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButton, topBar } from './Header';
 import Flag from '../kit/Flag';
 import MyIcon from '../kit/MyIcon';
+import { darkTextShadow } from '../kit/looks';
 import MyText from '../kit/MyText';
+import RoundButton from '../kit/RoundButton';
 import { themeOf, useThemeMode } from '../kit/theme';
+import TopBar from '../kit/TopBar';
 import { useAppSelector } from '../../store/hooks';
-import { capitalizeWords, dateFromKey } from '../../words/dateKey';
+import { dailyTitle } from '../../words/dateKey';
 
 export type DailyBarProps = {
   /** Leaves the daily word: pauses or drops it and opens the calendar on its day. */
   onClose: () => void;
 };
-
-/** Short weekday and day of a date key, each word capitalised, in the interface language. */
-export function dailyTitle(key: string, lang: string): string {
-  return capitalizeWords(
-    new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(dateFromKey(key)),
-  );
-}
 
 /** The bar shown in place of the header while a daily word is played. */
 export default function DailyBar({ onClose }: DailyBarProps) {
@@ -27,7 +22,7 @@ export default function DailyBar({ onClose }: DailyBarProps) {
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   return (
-    <View style={styles.bar} testID="daily-bar">
+    <TopBar testID="daily-bar">
       <View style={styles.part}>
         <Flag lang={wordLang} size={38} borderRadius={4} />
       </View>
@@ -41,20 +36,19 @@ export default function DailyBar({ onClose }: DailyBarProps) {
           <MyIcon name="close" size={30} color="#fff" />
         </RoundButton>
       </View>
-    </View>
+    </TopBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: topBar,
   part: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   day: {
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: 28,
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    ...darkTextShadow,
+    // The day sits a point closer to its shadow than the letters of the board do.
     textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
   },
 });

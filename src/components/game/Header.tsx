@@ -4,12 +4,9 @@ import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
 import { themeOf, useThemeMode } from '../kit/theme';
+import TopBar from '../kit/TopBar';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { LayoutPadding } from '../../words/constants';
-
-export { default as RoundButton } from '../kit/RoundButton';
-export type { RoundButtonProps } from '../kit/RoundButton';
 
 export type HeaderProps = {
   onPressShop: () => void;
@@ -50,7 +47,7 @@ export default function Header({
       </View>
     ) : null;
   return (
-    <View style={styles.bar} testID="header">
+    <TopBar testID="header" gap={0}>
       <RoundButton
         testID="header-shop"
         accessibilityLabel={translate('theme')}
@@ -109,22 +106,11 @@ export default function Header({
       >
         <MyIcon name="settings" size={30} color="#fff" />
       </RoundButton>
-    </View>
+    </TopBar>
   );
 }
 
-/** The row of a top bar, header or daily bar. */
-export const topBar = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  alignSelf: 'stretch',
-  paddingHorizontal: LayoutPadding,
-  paddingVertical: 8,
-  gap: 8,
-} as const;
-
 const styles = StyleSheet.create({
-  bar: { ...topBar, gap: 0 },
   // Gaps give way before the buttons do: on a window too narrow for six buttons and their gaps
   // the bar still fits instead of making the page scroll sideways.
   gap: { width: BUTTON_GAP, flexShrink: 1 },

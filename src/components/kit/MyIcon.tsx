@@ -59,7 +59,7 @@ export default function MyIcon({
 }: MyIconProps) {
   const drawn = iconSize(size, PixelRatio.get());
   if (n === 'ant') {
-    const glyph: AntGlyph = antNames[name] ?? name;
+    const glyph: AntGlyph = antNames[name];
     return <AntDesign name={glyph} size={drawn} allowFontScaling={allowFontScaling} {...rest} />;
   }
   return <Ionicons name={name} size={drawn} allowFontScaling={allowFontScaling} {...rest} />;

@@ -26,3 +26,5 @@ export { default as LeadButton } from './LeadButton';
 export type { LeadButtonProps } from './LeadButton';
 export { default as RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
+export { default as TopBar } from './TopBar';
+export type { TopBarProps } from './TopBar';

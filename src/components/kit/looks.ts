@@ -8,7 +8,7 @@ export const raised = {
   borderRadius: 8,
 } as const;
 
-/** Translucent dark fill of a control at rest. */
+/** Translucent dark fill of a control at rest, and the edge of a board cell. */
 export const restFill = 'rgba(0,0,0,0.24)';
 
 /** Shadow under letters on dark themes. */
