@@ -32,6 +32,8 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   // Guards a second tap that lands before the disabled state is drawn.
   const pressed = useRef(false);
 
+  // No dependency list on purpose: whether a review can be asked may change while the dialog is
+  // open, so the check runs again at every drawing.
   useEffect(() => {
     let live = true;
     void reviewAvailable().then((available) => {
