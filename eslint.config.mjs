@@ -4,6 +4,70 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+const typedHooksOnly = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'useStore'],
+    message:
+      'Screens reach the store only through the typed useAppSelector and useAppDispatch of src/store/hooks.',
+  },
+];
+
+/** A relative import that reaches one of these folders of src/, from any depth. */
+const into = (...folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+/**
+ * The folders import one way: each entry lists what files of a folder may not import. Tests sit
+ * beside the code but may use any layer to set up what they check.
+ */
+const layers = [
+  {
+    folder: 'src/data',
+    regex: into('i18n', 'theme', 'words', 'store', 'platform', 'components', 'modals', 'app'),
+    message: 'The word data imports nothing of the game.',
+  },
+  {
+    folder: 'src/i18n',
+    regex: into('data', 'theme', 'words', 'store', 'components', 'modals', 'app'),
+    message: 'Localisation imports only the platform modules and assets.',
+  },
+  {
+    folder: 'src/theme',
+    regex: into('data', 'i18n', 'words', 'store', 'platform', 'components', 'modals', 'app'),
+    message: 'The themes import only assets.',
+  },
+  {
+    folder: 'src/words',
+    regex: into('theme', 'store', 'platform', 'components', 'modals', 'app'),
+    message: 'Word rules are pure: they import only the data and text lookup.',
+  },
+  {
+    folder: 'src/store',
+    regex: into('components', 'modals', 'app'),
+    message: 'The store never imports screens, dialogs or the app.',
+  },
+  {
+    folder: 'src/platform',
+    regex: '^\\.\\./',
+    message: 'A platform module imports only libraries and the crash reports.',
+  },
+  {
+    folder: 'src/components/kit',
+    regex: '^(\\.\\./game|(\\.\\./)+(modals|app))(/|$)',
+    message: 'The kit never imports the game screen, the dialogs or the app.',
+  },
+  {
+    folder: 'src/components/game',
+    regex: into('app'),
+    message: 'The game screen never imports the app.',
+  },
+  {
+    folder: 'src/modals',
+    regex: '^(\\.\\./)+(components/game|app)(/|$)',
+    message: 'Dialogs never import the game screen or the app.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', '**/*.js'] },
   js.configs.recommended,
@@ -18,20 +82,16 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed useAppSelector and useAppDispatch from src/store/hooks.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: typedHooksOnly }],
     },
   },
+  ...layers.map(({ folder, regex, message }) => ({
+    files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: typedHooksOnly, patterns: [{ regex, message }] }],
+    },
+  })),
   {
     files: ['**/*.mjs'],
     // Browser tests hand functions to the page, where the browser globals exist.
