@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import jest from 'eslint-plugin-jest';
+import testingLibrary from 'eslint-plugin-testing-library';
 
 const typedHooksOnly = [
   {
@@ -73,7 +75,7 @@ export default tseslint.config(
   js.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    extends: [...tseslint.configs.recommendedTypeChecked],
+    extends: [...tseslint.configs.strictTypeChecked],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -81,6 +83,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
+      // An arrow that hands a call on (`() => setOpen(true)`) says what it does; numbers read
+      // well in template texts (`key-${length}`).
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: typedHooksOnly }],
     },
@@ -92,6 +98,26 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: typedHooksOnly, patterns: [{ regex, message }] }],
     },
   })),
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ...jest.configs['flat/recommended'],
+    rules: {
+      ...jest.configs['flat/recommended'].rules,
+      // A table case may say which of two outcomes it expects.
+      'jest/no-conditional-expect': 'off',
+      // The fixtures' own preconditions are checked once, before the tests that rely on them.
+      'jest/no-standalone-expect': ['error', { additionalTestBlockFunctions: ['beforeAll'] }],
+      // Fixtures are known values: a test may say an entry is there, spread a word of plain
+      // letters, or drop a key of a copied table.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-misused-spread': 'off',
+      '@typescript-eslint/no-dynamic-delete': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+  },
   {
     files: ['**/*.mjs'],
     // Browser tests hand functions to the page, where the browser globals exist.

@@ -27,7 +27,8 @@ function freshRules(): Rules {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     rules = require('../src/words/rules') as Rules;
   });
-  return rules!;
+  if (rules === undefined) throw new Error('the word rules did not load');
+  return rules;
 }
 
 test('word data benchmark', () => {

@@ -100,10 +100,8 @@ describe('the picture', () => {
 
 describe('saving', () => {
   const save = async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('share-picture-save'));
-      await Promise.resolve();
-    });
+    fireEvent.press(screen.getByTestId('share-picture-save'));
+    await act(() => Promise.resolve());
   };
 
   test('granted: captures, saves, opens the saved picture and closes', async () => {

@@ -65,7 +65,7 @@ export default function Stat({ visible, onClose }: StatProps) {
           <View key={lang} style={styles.langBox}>
             <Flag lang={lang} size={32} borderRadius={4} />
             <MyText testID={`stat-count-${lang}`} style={[styles.count, { color: theme.text }]}>
-              {(words[lang] ?? []).length}
+              {words[lang].length}
             </MyText>
           </View>
         ))}

@@ -8,7 +8,7 @@ const labels: readonly (number | '+')[] = [1, 2, 3, 4, 5, 6, '+'];
 
 /** Every word found, newest first; the lists are read in language order and left as they are. */
 export function statHistory(words: Readonly<Record<Lang, readonly FoundWord[]>>): FoundWord[] {
-  return langs.flatMap((lang) => words[lang] ?? []).sort((a, b) => b.t - a.t);
+  return langs.flatMap((lang) => words[lang]).sort((a, b) => b.t - a.t);
 }
 
 /** Words found by number of attempts: 1 to 6, then every count above 6 together. */

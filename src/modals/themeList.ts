@@ -24,7 +24,9 @@ export function imageErrorText(event: unknown): string {
       ? event.nativeEvent
       : event;
   try {
-    return JSON.stringify(native) ?? String(native);
+    // Undefined for a value JSON has no text for, such as undefined itself.
+    const text = JSON.stringify(native) as string | undefined;
+    return text ?? String(native);
   } catch {
     // A value that cannot be written out (a cycle) still says something.
     return String(native);

@@ -13,7 +13,7 @@ export function permissionPlan(apiLevel: number): PermissionPlan {
 }
 
 function deviceApiLevel(): number {
-  return Platform.OS === 'android' ? Number(Platform.Version) : Number.POSITIVE_INFINITY;
+  return Platform.OS === 'android' ? Platform.Version : Number.POSITIVE_INFINITY;
 }
 
 async function storagePermission(): Promise<boolean> {

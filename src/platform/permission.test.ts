@@ -1,3 +1,4 @@
+import { PermissionStatus } from 'expo';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid } from 'react-native';
 
@@ -15,7 +16,7 @@ const requestPermissions = jest.mocked(MediaLibrary.requestPermissionsAsync);
 const response = (granted: boolean) =>
   ({
     granted,
-    status: granted ? 'granted' : 'denied',
+    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
     canAskAgain: true,
     expires: 'never',
   }) as Awaited<ReturnType<typeof MediaLibrary.getPermissionsAsync>>;

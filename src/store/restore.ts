@@ -169,7 +169,7 @@ function validateStat(raw: unknown, faults: string[]): RestoredState['stat'] | u
 }
 
 function validateWord(raw: unknown, faults: string[]): RestoredState['word'] | undefined {
-  const reset = (why: string) => {
+  const reset = (why: string): RestoredState['word'] | undefined => {
     faults.push(`word: ${why}`);
     return undefined;
   };

@@ -18,7 +18,7 @@ export default function Button({ style, children, ...rest }: ButtonProps) {
       accessibilityRole="button"
       {...rest}
       activeOpacity={0.6}
-      style={[styles.button, styleObject<ViewStyle>(style)]}
+      style={[styles.button, styleObject(style)]}
     >
       {children}
     </TouchableOpacity>

@@ -27,7 +27,7 @@ export default function MyText({ style, useRatio = true, children, ...rest }: My
       </TextLookProvider>
     );
   }
-  const own = styleObject<TextStyle>(style);
+  const own = styleObject(style);
   const size = textSize(own?.fontSize, useRatio, look.fontScale);
   return (
     <Text {...rest} style={[styles.text, { color: look.theme.text }, own, size]}>

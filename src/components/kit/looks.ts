@@ -19,8 +19,10 @@ export const darkTextShadow = {
 } as const;
 
 /** A caller's style as one object; anything that is not a style (a number, a text, true) is ignored. */
-export function styleObject<T extends object>(style: unknown): T | undefined {
-  if (style === null || typeof style !== 'object') return undefined;
-  const flat: unknown = StyleSheet.flatten(style as StyleProp<T>);
+export function styleObject<T extends object>(style: StyleProp<T>): T | undefined {
+  // Typed as a style, but a caller may still hand anything.
+  const given: unknown = style;
+  if (given === null || typeof given !== 'object') return undefined;
+  const flat: unknown = StyleSheet.flatten(style);
   return flat !== null && typeof flat === 'object' ? (flat as T) : undefined;
 }
