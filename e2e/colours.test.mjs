@@ -16,6 +16,7 @@ const looks = {
   light: { 1: 'rgb(84, 236, 196)', [-1]: 'rgb(255, 230, 148)', 0: PLAIN },
 };
 
+/** @type {{ word: string; theme: keyof typeof looks; guesses: [string, (1 | 0 | -1)[]][]; ruledOut: string[] }[]} */
 const boards = [
   {
     word: 'speed',

@@ -130,7 +130,10 @@ describe('layout at 360 x 780', () => {
     for (let step = 0; step < 40; step += 1) {
       const cards = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid$="-picture"]')].map((picture) => {
-          const theme = picture.dataset.testid.replace(/^theme-|-picture$/g, '');
+          const theme = (picture.getAttribute('data-testid') ?? '').replace(
+            /^theme-|-picture$/g,
+            '',
+          );
           const card = document.querySelector(`[data-testid="theme-${theme}"]`);
           const p = picture.getBoundingClientRect();
           const c = card.getBoundingClientRect();
@@ -236,7 +239,10 @@ describe('a clicked control keeps no focus', () => {
     await page.getByTestId('header-stats').click();
     await page.getByTestId('modal-close').click();
     await page.getByTestId('modal-close').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid ?? null), null);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+      null,
+    );
     await page.keyboard.press('Enter');
     await page.getByTestId('key-A').click();
     await until(page, (s) => s.word.attempts[0].startsWith('A'), 'a letter typed');
