@@ -11,15 +11,13 @@ import { appVersion } from '../platform/appVersion';
 import { openLink } from '../platform/links';
 import { shareText } from '../platform/share';
 import { vibrate } from '../platform/vibrate';
-import { drawWord } from '../store/drawWord';
+import { chooseLang, chooseWordLength } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setKeyboardMode, setLang, setVibrate, setWordLength } from '../store/settingsSlice';
-import { setWord } from '../store/wordSlice';
+import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
 import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
-import type { WordLength } from '../words/rules';
-import { boardUntouched, layoutName } from './settingsRules';
+import { layoutName } from './settingsRules';
 
 export type SettingsProps = {
   visible: boolean;
@@ -58,15 +56,6 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   const wordLength = useAppSelector((s) => s.settings.wordLength);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
-  const currentAttempt = useAppSelector((s) => s.word.currentAttempt);
-  const attempts = useAppSelector((s) => s.word.attempts);
-
-  // The board as last drawn decides; nothing typed means a new setting starts a new word.
-  const newWord = (wordLang: Lang, length: WordLength) => {
-    if (!boardUntouched(currentAttempt, attempts)) return;
-    // Found words are not left out here: any word of the list may come again.
-    dispatch(setWord({ lang: wordLang, word: drawWord(wordLang, length, []) }));
-  };
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -74,15 +63,9 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     if (next) vibrate(VIBRATION_ON);
   };
 
-  const chooseLang = (next: Lang) => {
+  const chooseLanguage = (next: Lang) => {
     switchLanguage(next);
-    dispatch(setLang(next));
-    newWord(next, wordLength);
-  };
-
-  const chooseLength = (next: WordLength) => {
-    dispatch(setWordLength(next));
-    newWord(lang ?? 'en', next);
+    dispatch(chooseLang(next));
   };
 
   const share = () => {
@@ -117,7 +100,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               testID={`settings-lang-${code}`}
               accessibilityLabel={code}
               checked={code === lang}
-              onPress={() => chooseLang(code)}
+              onPress={() => chooseLanguage(code)}
             >
               <Flag lang={code} size={38} borderRadius={4} />
             </Checkbox>
@@ -129,7 +112,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               key={length}
               testID={`settings-length-${length}`}
               checked={length === wordLength}
-              onPress={() => chooseLength(length)}
+              onPress={() => dispatch(chooseWordLength(length))}
             >
               <MyText style={styles.option}>{`${length} ${translate('settings.letters')}`}</MyText>
             </Checkbox>

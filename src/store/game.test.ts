@@ -1,6 +1,8 @@
 import { drawWord } from './drawWord';
 import type * as DrawWord from './drawWord';
 import {
+  chooseLang,
+  chooseWordLength,
   leaveDaily,
   nextWord,
   pauseIfStarted,
@@ -456,6 +458,45 @@ describe('taking up a paused word', () => {
       lettersDisabled: [],
     });
     expect(store.getState().wordsPaused.words).toEqual([ordinary]);
+  });
+});
+
+describe('choosing a language or a word length', () => {
+  const typed = { attempts: ['CR   ', '', '', '', ''], currentPosition: 2 };
+  const validated = { attempts: ['SLATE', '', '', '', ''], currentAttempt: 1 };
+  const erased = { attempts: ['     ', '', '', '', ''] };
+
+  test.each([
+    ['an untouched board', {}, true],
+    ['a first row whose letters were all erased', erased, true],
+    ['a letter typed', typed, false],
+    ['a guess validated', validated, false],
+  ])('with %s, a new word is drawn: %s', (_case, word, drawn) => {
+    const stat = { ...initialStatState, words: { ...initialStatState.words, fr: found('livre') } };
+    const store = storeWith({ word, stat });
+    const before = store.getState().word;
+    store.dispatch(chooseLang('fr'));
+    store.dispatch(chooseWordLength(6));
+    expect(store.getState().settings).toMatchObject({ lang: 'fr', wordLength: 6 });
+    if (drawn) {
+      // Found words may come again after a change of setting.
+      expect(draw.mock.calls).toEqual([
+        ['fr', 5, []],
+        ['fr', 6, []],
+      ]);
+      expect(store.getState().word).toMatchObject({ wordLang: 'fr', currentAttempt: 0 });
+      expect(store.getState().word.word).toHaveLength(6);
+    } else {
+      expect(draw).not.toHaveBeenCalled();
+      expect(store.getState().word).toBe(before);
+    }
+  });
+
+  test('a length chosen before any language is stored draws an English word', () => {
+    const store = storeWith({ settings: { lang: undefined } });
+    store.dispatch(chooseWordLength(7));
+    expect(draw.mock.calls).toEqual([['en', 7, []]]);
+    expect(store.getState().word.wordLang).toBe('en');
   });
 });
 

@@ -3,10 +3,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { Lang } from '../i18n/langs';
 import { themeForLevel } from '../theme/offer';
 import type { ThemeOffer } from '../theme/offer';
-import { applyKey, judgeRow, pausedRows, scrollAfterKey } from '../words/board';
+import { applyKey, boardUntouched, judgeRow, pausedRows, scrollAfterKey } from '../words/board';
 import { dateFormatted } from '../words/dateKey';
 import { wordCheckExists, wordGetLettersDisabled } from '../words/rules';
+import type { WordLength } from '../words/rules';
 import { drawWord } from './drawWord';
+import { setLang, setWordLength } from './settingsSlice';
 import { addWord as addFoundWord, addWordDaily, selectFoundWords, selectLevel } from './statSlice';
 import type { RootState } from './store';
 import {
@@ -217,5 +219,33 @@ export function playDailyWord({ lang, word, day }: DayWord): AppThunk {
     // The paused entry is known by word and day; its language is the calendar's chosen one.
     if (paused) dispatch(startPaused({ ...paused, wordLang: lang }));
     else dispatch(setWord({ lang, word, daily: day }));
+  };
+}
+
+/**
+ * A new setting starts a new word of `lang` and `length`, only while nothing is typed on the
+ * board. Found words are not left out here: any word of the list may come again.
+ */
+function newWordIfUntouched(lang: Lang, length: WordLength): AppThunk {
+  return (dispatch, getState) => {
+    const { currentAttempt, attempts } = getState().word;
+    if (!boardUntouched(currentAttempt, attempts)) return;
+    dispatch(setWord({ lang, word: drawWord(lang, length, []) }));
+  };
+}
+
+/** Sets the interface and word language; an untouched board gets a word of it. */
+export function chooseLang(lang: Lang): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setLang(lang));
+    dispatch(newWordIfUntouched(lang, getState().settings.wordLength));
+  };
+}
+
+/** Sets the word length; an untouched board gets a word of it. */
+export function chooseWordLength(length: WordLength): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setWordLength(length));
+    dispatch(newWordIfUntouched(getState().settings.lang ?? 'en', length));
   };
 }

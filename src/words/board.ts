@@ -53,3 +53,8 @@ export function scrollAfterKey(currentAttempt: number): 'top' | 'end' {
 export function pausedRows(attempts: readonly string[], currentAttempt: number): string[] {
   return attempts.map((row, index) => (index === currentAttempt ? '' : row));
 }
+
+/** No guess validated and nothing left in the first row (letters all erased count as nothing). */
+export function boardUntouched(currentAttempt: number, attempts: readonly string[]): boolean {
+  return currentAttempt === 0 && (attempts[0] ?? '').trim() === '';
+}
