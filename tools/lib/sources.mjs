@@ -62,8 +62,10 @@ function verify(table, key, file) {
   if (want !== sum) {
     throw new Error(
       `${key}: ${file} has sha256 ${sum}, but ${shown(LOCK_FILE)} records ${want}; ` +
-        'delete the file to fetch it again, or if the change is meant, run ' +
-        '`npm run data -- --update-lock`',
+        (table === 'inputs'
+          ? `restore it (git checkout -- ${key})`
+          : 'delete it to fetch it again') +
+        ', or if the change is meant, run `npm run data -- --update-lock`',
     );
   }
   return sum;
