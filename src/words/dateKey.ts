@@ -39,6 +39,20 @@ export function dateFromKey(key: string): Date {
   return date;
 }
 
+/** A key of the right shape that names a real local calendar day ("2023-02-30" names none). */
+export function isDateKey(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const date = dateFromKey(value);
+  // The round trip: a key the game would never write (year 0100 comes back as "100-…") is none.
+  return !Number.isNaN(date.getTime()) && dateFormatted(date, 'en') === value;
+}
+
+/** A date formatted for display, or "" for an invalid one: no stored value may throw here. */
+export function formatDate(date: Date, lang: string, options: Intl.DateTimeFormatOptions): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(lang, options).format(date);
+}
+
 /** Each word of a formatted date capitalised ("jeu. 5" → "Jeu. 5"). */
 export function capitalizeWords(text: string): string {
   return text.replace(

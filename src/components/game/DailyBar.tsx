@@ -6,18 +6,19 @@ import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { themeOf, useThemeMode } from '../kit/theme';
 import { useAppSelector } from '../../store/hooks';
-import { capitalizeWords, dateFromKey } from '../../words/dateKey';
+import { capitalizeWords, dateFromKey, formatDate } from '../../words/dateKey';
 
 export type DailyBarProps = {
   /** Leaves the daily word: pauses or drops it and opens the calendar on its day. */
   onClose: () => void;
 };
 
-/** Short weekday and day of a date key, each word capitalised, in the interface language. */
+/**
+ * Short weekday and day of a date key, each word capitalised, in the interface language; "" for a
+ * key that names no day.
+ */
 export function dailyTitle(key: string, lang: string): string {
-  return capitalizeWords(
-    new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(dateFromKey(key)),
-  );
+  return capitalizeWords(formatDate(dateFromKey(key), lang, { weekday: 'short', day: 'numeric' }));
 }
 
 /** The bar shown in place of the header while a daily word is played. */
