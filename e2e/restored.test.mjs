@@ -79,6 +79,7 @@ async function type(page, word) {
 describe('date keys that name no day', () => {
   for (const bad of ['2023-02-30', '2023-00-10', '0000-01-01', '2023-13-45']) {
     test(`${bad} in the board and in a paused word: the game plays, paused words open`, async () => {
+      // The paused word keeps its board and becomes an ordinary paused word.
       const raw = entry({
         word: { ...board(hidden), daily: bad },
         wordsPaused: {
@@ -88,11 +89,18 @@ describe('date keys that name no day', () => {
       const { page, context, errors } = await start(raw);
       await page.getByTestId('header-pause').click();
       await page.getByTestId(`paused-${guesses[1]}|-resume`).waitFor();
-      const state = await until(page, (s) => s.word.word === hidden, 'the restored word');
-      assert.equal(state.word.daily, undefined);
+      await page.getByTestId(`paused-${guesses[0]}|-resume`).waitFor();
+      const state = await until(
+        page,
+        (s) => s.word.word === hidden && s.word.daily === undefined,
+        'the restored word, written back without its date key',
+      );
       assert.deepEqual(
-        state.wordsPaused.words.map((w) => w.word),
-        [guesses[1]],
+        state.wordsPaused.words.map((w) => [w.word, w.daily]),
+        [
+          [guesses[0], undefined],
+          [guesses[1], undefined],
+        ],
       );
       const aside = await page.evaluate((key) => localStorage.getItem(key), ASIDE_KEY);
       assert.ok(aside.includes(bad));

@@ -223,18 +223,19 @@ describe('validateRestored keeps every usable record', () => {
           wordsDaily: [{ lang: 'en', word: 'crane', attempts: ['CRANE'], day: bad }],
         },
         word: { ...word, daily: bad },
-        wordsPaused: { words: [{ ...paused, daily: bad }, paused] },
+        wordsPaused: { words: [{ ...paused, daily: bad }] },
       });
       expect(result.slices.stat?.words.en).toEqual([found]);
       expect(result.slices.stat?.wordsDaily).toEqual([]);
       expect(result.slices.word).toEqual(word);
+      // The paused word stays playable, as an ordinary word.
       expect(result.slices.wordsPaused?.words).toEqual([paused]);
       expect(result.faults.length).toBeGreaterThan(0);
       expect(result.leftOut).toEqual(
         expect.arrayContaining([
           { path: 'stat.words.en.0.d', value: bad },
           { path: 'word.daily', value: bad },
-          { path: 'wordsPaused.words.0', value: { ...paused, daily: bad } },
+          { path: 'wordsPaused.words.0.daily', value: bad },
         ]),
       );
     },

@@ -378,7 +378,6 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
     typeof value.word !== 'string' ||
     !WORD.test(value.word) ||
     !wordCheckExists(value.wordLang, value.word) ||
-    !(value.daily === undefined || isDateKey(value.daily)) ||
     typeof value.time !== 'number' ||
     !Number.isFinite(value.time)
   ) {
@@ -392,7 +391,14 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
   }
   // A board whose rows are all used would take no key once resumed.
   const attempts = withFreeRow(board, value.word);
-  if (attempts !== board || upperCased(value.attempts as string[], board)) report.mended += 1;
+  // A date key that names no day is left aside; the word stays playable as an ordinary one.
+  const badDaily = value.daily !== undefined && !isDateKey(value.daily);
+  if (badDaily) {
+    report.notes.leftOut.push({ path: `${report.name}.${index}.daily`, value: value.daily });
+  }
+  if (badDaily || attempts !== board || upperCased(value.attempts as string[], board)) {
+    report.mended += 1;
+  }
   if (unknownFields(value, PAUSED_FIELDS, `${report.name}.${index}`, report.notes) > 0) {
     report.unknown += 1;
   }
@@ -402,7 +408,7 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
     attempts,
     time: value.time,
   };
-  if (value.daily !== undefined) out.daily = value.daily;
+  if (isDateKey(value.daily)) out.daily = value.daily;
   return out;
 }
 
