@@ -7,7 +7,10 @@ import { colors } from '../theme/colors';
 jest.mock('../platform/versionCheck', () => ({ checkStoreVersion: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 // The definition files are assets; these tests are about start-up, not about reading them.
-jest.mock('./loadDefinitions', () => ({ loadDefinitions: jest.fn(() => Promise.resolve()) }));
+jest.mock('./loadDefinitions', () => ({
+  loadDefinitions: jest.fn(() => Promise.resolve()),
+  loadDefinitionsWhenIdle: jest.fn(() => () => {}),
+}));
 
 const { checkStoreVersion } = jest.requireMock<{ checkStoreVersion: jest.Mock }>(
   '../platform/versionCheck',

@@ -1,3 +1,4 @@
+import './preloadFonts';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
