@@ -47,12 +47,15 @@ export async function serve(dir) {
   };
 }
 
-/** Exports a project's web build into a fresh temporary folder; returns the folder or null. */
+/**
+ * Exports a project's web build, with source maps for the profile's breakdown, into a fresh
+ * temporary folder; returns the folder or null.
+ */
 export function exportWeb(projectRoot, label) {
   const dir = mkdtempSync(join(tmpdir(), `pellamo-bench-${label}-`));
   const r = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dir],
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', dir],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
