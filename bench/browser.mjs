@@ -338,8 +338,11 @@ function groupOf(path) {
   return path;
 }
 
-/** Script self time (sampled) up to `drawn`, by package or folder, biggest first. */
-function scriptBySource(profile, sourceMapOf, drawn) {
+/**
+ * Script self time (sampled) from `from` to `drawn` (page ms), by package or folder (or by file,
+ * with `byFile`), biggest first.
+ */
+export function scriptBySource(profile, sourceMapOf, drawn, { from = 0, byFile = false } = {}) {
   const maps = new Map();
   const mapFor = (url) => {
     if (!maps.has(url)) {
@@ -362,6 +365,7 @@ function scriptBySource(profile, sourceMapOf, drawn) {
     t += dt;
     // The profile starts just before navigation: that is near enough to page time 0.
     if ((t - firstSample) / 1000 > drawn) break;
+    if ((t - firstSample) / 1000 < from) continue;
     const node = byNode.get(profile.samples[i]);
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     let group;
@@ -379,7 +383,8 @@ function scriptBySource(profile, sourceMapOf, drawn) {
           if (segs[mid][0] <= columnNumber) lo = mid;
           else hi = mid - 1;
         }
-        group = segs[lo] ? groupOf(map.sources[segs[lo][1]] ?? '?') : 'other script';
+        const source = segs[lo] ? (map.sources[segs[lo][1]] ?? '?') : undefined;
+        group = source === undefined ? 'other script' : byFile ? source : groupOf(source);
       }
     }
     if (group === null) continue;
@@ -389,7 +394,7 @@ function scriptBySource(profile, sourceMapOf, drawn) {
   }
   const top = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
   return [
-    `  sampled script and engine time until then: ${counted.toFixed(0)} ms, by source:`,
+    `  sampled script and engine time ${from ? `from ${from.toFixed(0)} ms ` : ''}until then: ${counted.toFixed(0)} ms, by source:`,
     ...top.map(([g, ms]) => `    ${g}: ${ms.toFixed(1)} ms`),
   ];
 }
