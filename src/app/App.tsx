@@ -1,4 +1,3 @@
-import './preloadFonts';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { runRepair } from '../store/repair';
 import { persistor, store } from '../store/store';
 import AppLayout from './AppLayout';
 import AppUpdate from './AppUpdate';
+import { takeEarlyVersionCheck } from './earlyVersionCheck';
 
 initCrashReporting();
 keepSplash();
@@ -33,7 +33,7 @@ function App() {
   const [fontsLoaded, fontError] = useFonts({ Poppins: Poppins_400Regular });
 
   useEffect(() => {
-    checkStoreVersion().then(
+    (takeEarlyVersionCheck() ?? checkStoreVersion()).then(
       ({ shouldUpdate, updateType }) => {
         if (!shouldUpdate) {
           setCheck('play');
