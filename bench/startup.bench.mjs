@@ -127,7 +127,10 @@ try {
     ['ref', stored],
     ['subject', longState],
   ]) {
-    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState: state,
+    });
     const p = await ctx.newPage();
     await p.addInitScript(watchKeys);
     await p.goto(gameServer.url);
