@@ -72,10 +72,17 @@ function dataTexts() {
 function exportTo(platform, envName) {
   if (process.env[envName]) return { dir: process.env[envName], temp: false };
   const dir = mkdtempSync(join(tmpdir(), `pellamo-bench-${platform}-`));
-  // Source maps let the start-up bench name the sources in its profile; sizes leave them out.
+  // Source maps let the start-up bench name the sources in its web profile; sizes leave them out.
   const ok = run(
     bin('expo'),
-    ['export', '--platform', platform, '--source-maps', '--output-dir', dir],
+    [
+      'export',
+      '--platform',
+      platform,
+      ...(platform === 'web' ? ['--source-maps'] : []),
+      '--output-dir',
+      dir,
+    ],
     {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
