@@ -17,8 +17,17 @@ export function datePart(date: Date, lang: string, part: Part): string {
   return format.format(date).replace(/[^0-9]/g, '');
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
 /** The date key ("2023-01-05") of the local calendar day that holds `date`. */
 export function dateFormatted(date: Date, lang: string): string {
+  // The four languages count days in the Gregorian calendar, so the local calendar fields are the
+  // formatted digits; a new formatter costs milliseconds, several times over at start-up. Intl
+  // stays for the years it would write in another width.
+  const year = date.getFullYear();
+  if (year >= 1000 && year <= 9999) {
+    return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  }
   return [
     datePart(date, lang, 'year'),
     datePart(date, lang, 'month'),
