@@ -2,6 +2,7 @@
 // adds to the web and Android bundles, then every bench/*.bench.mjs.
 // BENCH_WEB_DIST / BENCH_ANDROID_DIST measure existing exports instead of exporting afresh.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
@@ -31,6 +32,20 @@ function files(dir) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+const { pack } = createRequire(import.meta.url)('../src/data/packWords.js');
+
+/** Bytes of every file of an export but its source maps, plain and each gzipped. */
+function exportTotal(dir) {
+  let plain = 0;
+  let gzip = 0;
+  for (const f of files(dir).filter((f) => !f.endsWith('.map'))) {
+    const body = readFileSync(f);
+    plain += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return `${mb(plain)} (gzip ${mb(gzip)})`;
+}
 
 /** The packed lists and calendar texts that the bundles should carry. */
 function dataTexts() {
@@ -39,7 +54,9 @@ function dataTexts() {
   for (const lang of ['en', 'fr', 'es', 'de']) {
     const json = JSON.parse(readFileSync(join(DATA, `words-${lang}.json`), 'utf8'));
     headers.push(json._);
-    for (const n of ['5', '6', '7']) lists.push({ name: `${lang} ${n}`, text: json[n] });
+    for (const n of ['5', '6', '7']) {
+      lists.push({ name: `${lang} ${n}`, text: json[n], packed: pack(json[n], Number(n)) });
+    }
   }
   const dailyJson = JSON.parse(readFileSync(join(DATA, 'daily.json'), 'utf8'));
   headers.push(dailyJson._);
@@ -55,11 +72,23 @@ function dataTexts() {
 function exportTo(platform, envName) {
   if (process.env[envName]) return { dir: process.env[envName], temp: false };
   const dir = mkdtempSync(join(tmpdir(), `pellamo-bench-${platform}-`));
-  const ok = run(bin('expo'), ['export', '--platform', platform, '--output-dir', dir], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
+  // Source maps let the start-up bench name the sources in its web profile; sizes leave them out.
+  const ok = run(
+    bin('expo'),
+    [
+      'export',
+      '--platform',
+      platform,
+      ...(platform === 'web' ? ['--source-maps'] : []),
+      '--output-dir',
+      dir,
+    ],
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
+  );
   return ok ? { dir, temp: true } : null;
 }
 
@@ -90,8 +119,10 @@ function measureWeb(dir, { lists, headers }) {
   );
   console.log(
     `  word lists + calendar modules: ${kb(Buffer.byteLength(share))} (gzip ${kb(gzipSync(share).length)}), ` +
-      `${dataModules.length} modules; lists found: ${lists.filter((l) => bundle.includes(l.text)).length}/12`,
+      `${dataModules.length} modules; lists found: ${lists.filter((l) => bundle.includes(l.text)).length}/12 plain, ` +
+      `${lists.filter((l) => bundle.includes(l.packed)).length}/12 packed`,
   );
+  console.log(`web build in all, without source maps: ${exportTotal(dir)}`);
   console.log(`  definition assets: ${kb(defs)} in ${definitionAssets(dir).length} files`);
 }
 
@@ -106,6 +137,7 @@ function measureAndroid(dir, { lists, dailyStrings }) {
     .reduce((s, t) => s + t.length, 0);
   const defs = definitionAssets(dir).reduce((s, f) => s + statSync(f).size, 0);
   console.log(`android bundle: ${kb(bundle.length)} in all (gzip ${kb(gzipSync(bundle).length)})`);
+  console.log(`android export in all, without source maps: ${exportTotal(dir)}`);
   console.log(`  word lists: ${kb(listBytes)} (${found.length}/12 lists found as strings)`);
   console.log(`  calendar strings: ${kb(dailyBytes)} at least`);
   console.log(`  definition assets: ${kb(defs)} in ${definitionAssets(dir).length} files`);

@@ -1,40 +1,39 @@
-// The game in headless Chromium on the exported web build: time from navigation to the board
-// being ready for input, and the time from a key press to its letter shown in the board.
-// BENCH_WEB_DIST measures an existing export instead of exporting afresh.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The game's web build in headless Chromium, every timing against a reference in the same run,
+// run for run in alternation (the machines are shared and noisy):
+// - cold first start and cold restored start against the floor app (bench/floor: a blank Expo
+//   app with the same libraries), from navigation to the first frame that shows the screen;
+// - key press and Enter with a long history against the same with an empty history;
+// - the breakdown of one profiled cold start of each.
+// BENCH_WEB_DIST measures an existing export; BENCH_ROUNDS sets the runs of each pair (9).
+import { existsSync, rmSync } from 'node:fs';
 
-const ROOT = join(import.meta.dirname, '..');
-let dist = process.env.BENCH_WEB_DIST;
-let temp = false;
-if (!dist) {
-  dist = mkdtempSync(join(tmpdir(), 'pellamo-bench-web-'));
-  temp = true;
-  const r = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
-    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (r.status !== 0) {
-    console.error('startup bench: web export failed');
-    process.exit(1);
-  }
+import {
+  alternate,
+  coldStart,
+  floorDist,
+  gameDist,
+  printRatio,
+  profileStart,
+  serve,
+} from './browser.mjs';
+import { launchBrowser, passFirstStart, wordsOf } from '../e2e/harness.mjs';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const HISTORY = 10000;
+const GAME_READY = 'key-A';
+const FLOOR_READY = 'floor-ready';
+
+const game = gameDist();
+const floor = floorDist();
+if (!game || !floor) {
+  console.error('startup bench: web export failed');
+  process.exit(1);
 }
-process.env.DIST_DIR = dist;
-const { launchBrowser, openPage, passFirstStart, serveDist } = await import('../e2e/harness.mjs');
 
-// Marks, in page time, the moment the keyboard first appears and every drawn board change.
-function instrument() {
-  window.__bench = { ready: undefined, pressed: [], shown: [] };
-  const observer = new MutationObserver(() => {
-    if (window.__bench.ready === undefined && document.querySelector('[data-testid="key-A"]')) {
-      window.__bench.ready = performance.now();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-  document.addEventListener('pointerup', (e) => window.__bench.pressed.push(e.timeStamp), true);
+/** Page script: every key press (pointer up) and the frame after the board next changes. */
+function watchKeys() {
+  window.__keys = { pressed: [], shown: [] };
+  document.addEventListener('pointerup', (e) => window.__keys.pressed.push(e.timeStamp), true);
   const watchBoard = () => {
     const board = document.querySelector('[data-testid="board"]');
     if (!board) {
@@ -42,67 +41,134 @@ function instrument() {
       return;
     }
     new MutationObserver(() => {
-      const pending = window.__bench.pressed.length;
-      if (pending > window.__bench.shown.length) {
-        // Shown means drawn: take the frame after the change.
+      const pending = window.__keys.pressed.length;
+      if (pending > window.__keys.shown.length) {
         requestAnimationFrame(() => {
-          if (window.__bench.shown.length < pending) window.__bench.shown.push(performance.now());
+          if (window.__keys.shown.length < pending) window.__keys.shown.push(performance.now());
         });
       }
-    }).observe(board, { childList: true, subtree: true, characterData: true });
+    }).observe(board, { childList: true, subtree: true, attributes: true, characterData: true });
   };
   watchBoard();
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p90 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)];
-const ms = (x) => `${x.toFixed(1)} ms`;
+/** Presses one key and resolves to the ms from the press to the frame that shows it. */
+async function timedPress(page, testId) {
+  const before = await page.evaluate(() => window.__keys.shown.length);
+  await page.getByTestId(testId).click();
+  await page.waitForFunction((n) => window.__keys.shown.length > n, before, { timeout: 10000 });
+  return page.evaluate(() => {
+    const { pressed, shown } = window.__keys;
+    return shown[shown.length - 1] - pressed[pressed.length - 1];
+  });
+}
 
-const server = await serveDist();
+const sourceMapOf = (dir) => (url) => {
+  const file = dir + new URL(url).pathname + '.map';
+  return existsSync(file) ? file : null;
+};
+
+const gameServer = await serve(game.dir);
+const floorServer = await serve(floor);
 const browser = await launchBrowser();
 try {
-  const firstStarts = [];
-  const restarts = [];
-  for (let run = 0; run < 5; run += 1) {
-    const { page, context } = await openPage(browser);
-    await page.addInitScript(instrument);
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.__bench.ready !== undefined, null, { timeout: 30000 });
-    firstStarts.push(await page.evaluate(() => window.__bench.ready));
-    await page.waitForTimeout(300);
-    await page.reload();
-    await page.waitForFunction(() => window.__bench.ready !== undefined, null, { timeout: 30000 });
-    restarts.push(await page.evaluate(() => window.__bench.ready));
-    await context.close();
-  }
-  console.log(`board ready after navigation, first start: median ${ms(median(firstStarts))}`);
-  console.log(`board ready after navigation, restored start: median ${ms(median(restarts))}`);
+  // One start of each first, so that the first pair does not pay for the browser's warm-up.
+  await coldStart(browser, floorServer.url, FLOOR_READY);
+  await coldStart(browser, gameServer.url, GAME_READY);
 
-  const { page, context } = await openPage(browser);
-  await page.addInitScript(instrument);
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.__bench.ready !== undefined, null, { timeout: 30000 });
+  const start = (which, storageState) =>
+    which === 'ref'
+      ? coldStart(browser, floorServer.url, FLOOR_READY)
+      : coldStart(browser, gameServer.url, GAME_READY, { storageState });
+  const first = await alternate(ROUNDS, (which) => start(which));
+  printRatio('cold first start', first, 'floor');
+
+  // A player's stored state: first-start dialogs passed, one word in play.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(gameServer.url);
   await passFirstStart(page);
-  await page.waitForTimeout(500);
-  // The first-start dialogs were clicked through: only the key presses count from here.
-  await page.evaluate(() => {
-    window.__bench.pressed = [];
-    window.__bench.shown = [];
-  });
-  const keys = [page.getByTestId('key-Q'), page.getByTestId('key-W')];
-  const presses = 100;
-  for (let i = 0; i < presses; i += 1) {
-    await keys[i % 2].click();
-    await page.waitForFunction((n) => window.__bench.shown.length >= n, i + 1, { timeout: 5000 });
-  }
-  const { pressed, shown } = await page.evaluate(() => window.__bench);
-  const latencies = shown.map((t, i) => t - pressed[i]);
-  console.log(
-    `key press to letter shown, ${presses} presses: median ${ms(median(latencies))}, p90 ${ms(p90(latencies))}`,
-  );
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  await page.waitForTimeout(1000);
+  const stored = await context.storageState();
   await context.close();
+  const restored = await alternate(ROUNDS, (which) => start(which, stored));
+  printRatio('cold restored start', restored, 'floor');
+
+  // The same state with a long history of found words.
+  const origin = stored.origins[0];
+  const entry = origin.localStorage.find((i) => i.name === 'persist:root');
+  const outer = JSON.parse(entry.value);
+  const word = JSON.parse(outer.word);
+  const list = wordsOf('en', word.word.length).filter((w) => w !== word.word);
+  const stat = JSON.parse(outer.stat);
+  const now = Date.now();
+  stat.words.en = Array.from({ length: HISTORY }, (_, i) => ({
+    w: list[i % list.length],
+    a: 1 + (i % 6),
+    t: now - (HISTORY - i) * 60000,
+  }));
+  const longState = {
+    ...stored,
+    origins: [
+      {
+        ...origin,
+        localStorage: origin.localStorage.map((i) =>
+          i.name === 'persist:root'
+            ? { ...i, value: JSON.stringify({ ...outer, stat: JSON.stringify(stat) }) }
+            : i,
+        ),
+      },
+    ],
+  };
+
+  const pages = {};
+  for (const [which, state] of [
+    ['ref', stored],
+    ['subject', longState],
+  ]) {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState: state,
+    });
+    const p = await ctx.newPage();
+    await p.addInitScript(watchKeys);
+    await p.goto(gameServer.url);
+    await p.getByTestId(GAME_READY).waitFor({ timeout: 30000 });
+    await p.waitForTimeout(1000);
+    pages[which] = { context: ctx, page: p };
+  }
+  // A letter then its deletion: both are key presses, and the row never fills.
+  const keys = await alternate(ROUNDS * 4, async (which) => {
+    const p = pages[which].page;
+    const letter = await timedPress(p, 'key-Q');
+    const erase = await timedPress(p, 'key-Suppr');
+    return (letter + erase) / 2;
+  });
+  printRatio(`key press, ${HISTORY} found words`, keys, 'empty history');
+
+  // Enter on a valid guess that is not the word: checked, coloured, stored, next row.
+  const guesses = list.slice(0, ROUNDS * 2).map((w) => w.toUpperCase().split(''));
+  let round = { ref: 0, subject: 0 };
+  const enters = await alternate(ROUNDS * 2, async (which) => {
+    const p = pages[which].page;
+    for (const letter of guesses[round[which]++]) await p.getByTestId(`key-${letter}`).click();
+    await p.waitForTimeout(50);
+    return timedPress(p, 'key-Enter');
+  });
+  printRatio(`Enter, ${HISTORY} found words`, enters, 'empty history');
+  for (const { context: ctx } of Object.values(pages)) await ctx.close();
+
+  console.log('profiled cold first start of the game:');
+  for (const line of await profileStart(browser, gameServer.url, GAME_READY, sourceMapOf(game.dir)))
+    console.log(`  ${line}`);
+  console.log('profiled cold start of the floor:');
+  for (const line of await profileStart(browser, floorServer.url, FLOOR_READY, sourceMapOf(floor)))
+    console.log(`  ${line}`);
 } finally {
   await browser.close();
-  await server.close();
-  if (temp) rmSync(dist, { recursive: true, force: true });
+  await gameServer.close();
+  await floorServer.close();
+  if (game.temp) rmSync(game.dir, { recursive: true, force: true });
+  rmSync(floor, { recursive: true, force: true });
 }

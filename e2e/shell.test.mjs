@@ -108,8 +108,11 @@ test('an unreadable stored entry is kept aside and a new game starts', async () 
   await page.goto(server.url);
   await page.getByTestId('game-area').waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
-  const aside = await page.evaluate((key) => localStorage.getItem(`${key}:unreadable`), ROOT_KEY);
-  assert.equal(aside, '{"settings": "{broken');
+  const aside = await page.evaluate((key) => localStorage.getItem(`${key}:aside`), ROOT_KEY);
+  assert.deepEqual(
+    JSON.parse(aside).records.map((record) => record.leftOut),
+    [[{ path: '', value: '{"settings": "{broken' }]],
+  );
   const { word, settings } = await storedSlices(page);
   assert.match(word.word, /^[a-z]{5}$/);
   assert.equal(settings.lang, 'en');

@@ -3,14 +3,15 @@
 // words of the accepted-word lists (src/data/words-<lang>.json) get records, in list order.
 // Tools it calls besides Node: apt-get download and dpkg-deb (through tools/lib/sources.mjs) and
 // npm pack. Stems of inflected forms come from expanding the spell-checkers' affix rules in
-// tools/lib/hunspell.mjs, so no hunspell binary is needed. The Spanish WordNet files are read from
-// ../shared/data/mcr30-spa beside the checkout, or from $PELLAMO_MCR_DIR.
+// tools/lib/hunspell.mjs, so no hunspell binary is needed. The Spanish WordNet files are kept in
+// the repository, in tools/sources/mcr30-spa.
 // `node tools/build-definitions.mjs fr de` rebuilds only the languages named.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatDefinitions } from './lib/def-format.mjs';
+import { OUT_DIR } from './lib/sources.mjs';
 
-const dataDir = join(import.meta.dirname, '..', 'src', 'data');
+const dataDir = OUT_DIR;
 const lengths = ['5', '6', '7'];
 const builders = {
   en: () => import('./lib/def-en.mjs'),

@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandHunspell } from './lib/en-affix.mjs';
 import { baseForms } from './lib/en-morph.mjs';
-import { debPackage, npmPackage } from './lib/sources.mjs';
+import { OUT_DIR, debPackage, npmPackage } from './lib/sources.mjs';
 
 const SIZES = { 5: 12653, 6: 22418, 7: 33295 };
 const MAX_LEVEL = 95;
@@ -218,7 +218,7 @@ const header =
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const lists = buildEnglish();
-  const out = join(import.meta.dirname, '..', 'src', 'data', 'words-en.json');
+  const out = join(OUT_DIR, 'words-en.json');
   const { writeFileSync } = await import('node:fs');
   // "_" first: integer-like keys would otherwise be written before it
   writeFileSync(

@@ -3,11 +3,15 @@ import * as Sentry from '@sentry/react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
+import { setEarlyVersionCheck } from './earlyVersionCheck';
 
 jest.mock('../platform/versionCheck', () => ({ checkStoreVersion: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 // The definition files are assets; these tests are about start-up, not about reading them.
-jest.mock('./loadDefinitions', () => ({ loadDefinitions: jest.fn(() => Promise.resolve()) }));
+jest.mock('./loadDefinitions', () => ({
+  loadDefinitions: jest.fn(() => Promise.resolve()),
+  loadDefinitionsWhenIdle: jest.fn(() => () => {}),
+}));
 
 const { checkStoreVersion } = jest.requireMock<{ checkStoreVersion: jest.Mock }>(
   '../platform/versionCheck',
@@ -69,5 +73,19 @@ test('an update needed: logged, splash hidden, only the update screen, in defaul
   expect(screen.getByTestId('app-update')).toHaveStyle({ backgroundColor: colors.default.primary });
   expect(screen.queryByTestId('game-area')).toBeNull();
   expect(captureException).not.toHaveBeenCalled();
+  debug.mockRestore();
+});
+
+test('a check the entry started early is used once; a later root asks again', async () => {
+  setEarlyVersionCheck(Promise.resolve({ shouldUpdate: false }));
+  checkStoreVersion.mockResolvedValue({ shouldUpdate: true, updateType: 'web' });
+  const { unmount } = render(<App />);
+  await screen.findByTestId('game-area');
+  expect(checkStoreVersion).not.toHaveBeenCalled();
+  unmount();
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  render(<App />);
+  await screen.findByText('New Update Available!');
+  expect(checkStoreVersion).toHaveBeenCalledTimes(1);
   debug.mockRestore();
 });

@@ -13,6 +13,7 @@ import { runRepair } from '../store/repair';
 import { persistor, store } from '../store/store';
 import AppLayout from './AppLayout';
 import AppUpdate from './AppUpdate';
+import { takeEarlyVersionCheck } from './earlyVersionCheck';
 
 initCrashReporting();
 keepSplash();
@@ -27,13 +28,22 @@ function repairRestored() {
   }
 }
 
+// Repair in the same turn as the restore completes: the store then writes the restored and
+// repaired state once, instead of once after restoring and again after repairing. The gate's
+// own call before lifting finds the repair done.
+const stopWatching = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatching();
+  repairRestored();
+});
+
 /** The root: the store version check, then the update screen or the restored game. */
 function App() {
   const [check, setCheck] = useState<Check>('checking');
   const [fontsLoaded, fontError] = useFonts({ Poppins: Poppins_400Regular });
 
   useEffect(() => {
-    checkStoreVersion().then(
+    (takeEarlyVersionCheck() ?? checkStoreVersion()).then(
       ({ shouldUpdate, updateType }) => {
         if (!shouldUpdate) {
           setCheck('play');

@@ -7,11 +7,12 @@ import Game from '../components/game/Game';
 import { hideSplash } from '../platform/splash';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
-import { loadDefinitions } from './loadDefinitions';
+import { loadDefinitionsWhenIdle } from './loadDefinitions';
 
 /** The window of the game: theme background, status bar, and the game once the splash is gone. */
 export default function AppLayout() {
   const themeMode = useAppSelector((state) => state.settings.themeMode);
+  const wordLang = useAppSelector((state) => state.word.wordLang);
   const primary = colors[themeMode].primary;
   const [gameShown, setGameShown] = useState(false);
 
@@ -23,9 +24,10 @@ export default function AppLayout() {
   }, []);
 
   useEffect(() => {
-    // The definitions are large: read them only once the board is on screen.
-    if (gameShown) void loadDefinitions();
-  }, [gameShown]);
+    // Only a win shows a definition, and each language's file is megabytes: read the one of the
+    // word in play once the board is on screen and nothing else is pending.
+    if (gameShown) return loadDefinitionsWhenIdle(wordLang);
+  }, [gameShown, wordLang]);
 
   // Edge to edge, the status bar is drawn over this view, so it takes the same background.
   return (

@@ -5,6 +5,12 @@ import type * as Table from '../words/wordTable';
 
 jest.mock('../platform/assetText', () => ({ readAssetText: jest.fn() }));
 jest.mock('../platform/crash', () => ({ SentryCaptureException: jest.fn() }));
+// One asset id per language, so that a reader can tell the files apart.
+const assets = { en: 11, fr: 12, es: 13, de: 14 };
+jest.mock('../data/definitions', () => ({
+  ...jest.requireActual<object>('../data/definitions'),
+  definitionAssets: assets,
+}));
 
 const section = (length: number, word: string, def: string) => `=${length} 1 1\n${word}\n\n${def}`;
 const file = (def: string) =>
@@ -29,31 +35,59 @@ function fresh() {
   return modules;
 }
 
-test('binds the four parsed files once, on the first call', async () => {
+test('binds only the language asked for, reading its file once', async () => {
   const { load, table, read } = fresh();
-  read.mockImplementation((asset) => Promise.resolve(file(`text of asset ${asset}`)));
-  const first = load.loadDefinitions();
-  expect(load.loadDefinitions()).toBe(first);
+  read.mockImplementation((id) => Promise.resolve(file(`text of asset ${id}`)));
+  const first = load.loadDefinitions('de');
+  expect(load.loadDefinitions('de')).toBe(first);
   await first;
-  expect(read).toHaveBeenCalledTimes(4);
-  expect(table.definitionsBound()).toBe(true);
-  const definition = table.wordTable.definition;
-  expect(Object.keys(definition ?? {})).toEqual(['en', 'fr', 'es', 'de']);
-  expect(definition?.de['6']).toEqual({
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(table.definitionsBound('de')).toBe(true);
+  expect(table.definitionsBound('en')).toBe(false);
+  expect(Object.keys(table.wordTable.definition ?? {})).toEqual(['de']);
+  expect(table.wordTable.definition?.de?.['6']).toEqual({
     words: 'banana',
     defs: [expect.stringMatching(/^text of asset /)],
   });
+  await load.loadDefinitions('en');
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(Object.keys(table.wordTable.definition ?? {}).sort()).toEqual(['de', 'en']);
 });
 
 test.each([
   ['a reader that fails', () => Promise.reject(new Error('no asset'))],
   ['a malformed file', () => Promise.resolve('# nothing else\n')],
-])('%s is reported once and leaves the lists unbound', async (_name, reader) => {
+])('%s for one language is reported once; the other languages still bind', async (_n, bad) => {
   const { load, table, read, report } = fresh();
-  read.mockImplementation(reader);
-  await expect(load.loadDefinitions()).resolves.toBeUndefined();
-  await load.loadDefinitions();
+  read.mockImplementation((id) => (id === assets.fr ? bad() : Promise.resolve(file('a text'))));
+  await expect(
+    Promise.all(['en', 'fr', 'es', 'de'].map((l) => load.loadDefinitions(l as 'en'))),
+  ).resolves.toHaveLength(4);
+  await load.loadDefinitions('fr');
   expect(report).toHaveBeenCalledTimes(1);
   expect(report.mock.calls[0]?.[0]).toBeInstanceOf(Error);
-  expect(table.definitionsBound()).toBe(false);
+  expect(table.definitionsBound('fr')).toBe(false);
+  for (const lang of ['en', 'es', 'de'] as const) expect(table.definitionsBound(lang)).toBe(true);
+});
+
+test('waits for an idle moment, which can be cancelled, and skips a language already read', async () => {
+  const { load, table, read } = fresh();
+  read.mockImplementation(() => Promise.resolve(file('a text')));
+  const waiting: (() => void)[] = [];
+  const idle = (run: () => void) => {
+    waiting.push(run);
+    return () => waiting.splice(waiting.indexOf(run), 1);
+  };
+  const cancel = load.loadDefinitionsWhenIdle('es', idle);
+  load.loadDefinitionsWhenIdle('en', idle);
+  expect(read).not.toHaveBeenCalled();
+  cancel();
+  expect(waiting).toHaveLength(1);
+  waiting[0]?.();
+  await load.loadDefinitions('en');
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(table.definitionsBound('en')).toBe(true);
+  expect(table.definitionsBound('es')).toBe(false);
+  load.loadDefinitionsWhenIdle('en', idle);
+  expect(waiting).toHaveLength(1);
 });

@@ -1,32 +1,54 @@
 import { definitionAssets, parseDefinitions } from '../data/definitions';
-import type { DataLang, DefinitionTable } from '../data';
-import { langs } from '../i18n/langs';
+import type { DataLang } from '../data';
 import { readAssetText } from '../platform/assetText';
 import { SentryCaptureException } from '../platform/crash';
 import { bindDefinitions } from '../words/wordTable';
 
-let loading: Promise<void> | undefined;
+const loading = new Map<DataLang, Promise<void>>();
 
-async function load(): Promise<void> {
+async function load(lang: DataLang): Promise<void> {
   try {
-    const parsed = await Promise.all(
-      langs.map(async (lang: DataLang) =>
-        parseDefinitions(await readAssetText(definitionAssets[lang])),
-      ),
-    );
-    const table = Object.fromEntries(langs.map((lang, i) => [lang, parsed[i]])) as DefinitionTable;
-    bindDefinitions(table);
+    const lists = parseDefinitions(await readAssetText(definitionAssets[lang]));
+    bindDefinitions({ [lang]: lists });
   } catch (error) {
-    // Without the lists the win dialog simply shows no definition.
+    // Without its lists the win dialog simply shows no definition for this language; the other
+    // languages load on their own.
     SentryCaptureException(error);
   }
 }
 
 /**
- * Reads, parses and binds the four definition files; meant to run once the first screen is drawn.
- * Never rejects; later calls share the first call's promise.
+ * Reads, parses and binds the definition file of one language. Never rejects; later calls for
+ * the same language share the first call's promise.
  */
-export function loadDefinitions(): Promise<void> {
-  loading ??= load();
-  return loading;
+export function loadDefinitions(lang: DataLang): Promise<void> {
+  let promise = loading.get(lang);
+  if (promise === undefined) {
+    promise = load(lang);
+    loading.set(lang, promise);
+  }
+  return promise;
+}
+
+type Idle = (run: () => void) => () => void;
+
+// A file is several megabytes to parse: wait until nothing else is pending, but not for ever.
+const whenIdle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const id = requestIdleCallback(run, { timeout: 3000 });
+        return () => cancelIdleCallback(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 200);
+        return () => clearTimeout(id);
+      };
+
+/**
+ * Loads the definitions of `lang` once the main thread is idle; returns a function that cancels
+ * the wait (a load already started runs on).
+ */
+export function loadDefinitionsWhenIdle(lang: DataLang, idle: Idle = whenIdle): () => void {
+  if (loading.has(lang)) return () => {};
+  return idle(() => void loadDefinitions(lang));
 }

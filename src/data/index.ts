@@ -7,8 +7,20 @@ import dailyJson from './daily.json';
 
 export type * from './types';
 
+// Read through getters: the web build's lists are packed (src/data/packWords.js) and each is
+// unpacked only when first read.
 function lists(file: Record<'5' | '6' | '7', PackedList>) {
-  return { '5': file['5'], '6': file['6'], '7': file['7'] };
+  return {
+    get '5'() {
+      return file['5'];
+    },
+    get '6'() {
+      return file['6'];
+    },
+    get '7'() {
+      return file['7'];
+    },
+  };
 }
 
 export const acceptedWords: AcceptedWords = {

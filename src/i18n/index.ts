@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
@@ -12,6 +11,7 @@ import { flagPictures } from './flags';
 import fr from './fr';
 import type { Lang } from './langs';
 import { isLang, langs } from './langs';
+import { firstDeviceLocale } from '../platform/deviceLocale';
 
 export { isLang, langs };
 export type { Lang };
@@ -46,7 +46,7 @@ export function flagCodeFrom(
 
 function firstLocale(): { languageCode: string | null; regionCode: string | null } | undefined {
   try {
-    return getLocales()[0];
+    return firstDeviceLocale();
   } catch {
     return undefined;
   }

@@ -57,7 +57,10 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   };
 
   const { word, attempts, day } = wordDaily;
-  const header = `${wordShareGetDate(lang, dateFromKey(day))} ${wordShareGetFlag(wordDaily.lang) ?? ''}`;
+  const date = dateFromKey(day);
+  // A stored day that names no date shows no date rather than a bare "/".
+  const dayText = Number.isNaN(date.getTime()) ? '' : wordShareGetDate(lang, date);
+  const header = `${dayText} ${wordShareGetFlag(wordDaily.lang) ?? ''}`;
   const grid = wordShareGetEmojis(word, Array.isArray(attempts) ? attempts : []).join('\n');
 
   return (

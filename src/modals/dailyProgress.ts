@@ -2,7 +2,7 @@ import { langs } from '../i18n/langs';
 import { restFill } from '../components/kit/looks';
 import type { Lang } from '../i18n/langs';
 import type { DailyResult, FoundWord } from '../store/statSlice';
-import { capitalizeWords, dateFormatted } from '../words/dateKey';
+import { capitalizeWords, dateFormatted, formatDate } from '../words/dateKey';
 import { ensureIsWordLength } from '../words/rules';
 import type { WordLength } from '../words/rules';
 
@@ -158,9 +158,7 @@ export function weekdayLabels(week: readonly Date[], lang: string): string[] {
   return week.map((day) => capitalizeFirst(format.format(day).split(' ')[0] ?? ''));
 }
 
-/** The full weekday name with the day of the month, each word capitalised. */
+/** The full weekday name with the day of the month, each word capitalised; "" for no day. */
 export function dayTitle(day: Date, lang: string): string {
-  return capitalizeWords(
-    new Intl.DateTimeFormat(lang, { weekday: 'long', day: 'numeric' }).format(day),
-  );
+  return capitalizeWords(formatDate(day, lang, { weekday: 'long', day: 'numeric' }));
 }

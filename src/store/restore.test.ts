@@ -2,10 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
 import { readStoredState, validateRestored } from './restore';
-import { makeAppStorage, ROOT_KEY, UNREADABLE_KEY } from './storage';
+import type { KeyValueStorage } from './storage';
+import { ASIDE_KEY, ASIDE_LIMIT, makeAppStorage, ROOT_KEY, UNREADABLE_KEY } from './storage';
+import { persistStore } from 'redux-persist';
+import { makeStore } from './store';
+import { addWord as addFoundWord } from './statSlice';
 
 const captureMessage = Sentry.captureMessage as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;
+
+type LeftOutList = { path: string; value: unknown }[];
 
 const settings = {
   lang: 'fr',
@@ -37,6 +43,11 @@ function entry(slices: Record<string, unknown>): string {
   for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
   outer._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(outer);
+}
+
+async function aside(): Promise<{ time: number; faults: string[]; leftOut: LeftOutList }[]> {
+  const text = await AsyncStorage.getItem(ASIDE_KEY);
+  return text === null ? [] : (JSON.parse(text) as { records: [] }).records;
 }
 
 beforeEach(async () => {
@@ -97,7 +108,7 @@ describe('validateRestored', () => {
       },
     ],
     [
-      'malformed found-word records: only those are dropped',
+      'found-word records without a usable word are dropped, the others kept',
       {
         stat: {
           words: { en: [found, { w: 5 }, null, { ...found, a: 0 }], fr: 'livre', es: [found] },
@@ -106,7 +117,7 @@ describe('validateRestored', () => {
       },
       (s) =>
         expect(s.stat).toEqual({
-          words: { en: [found], fr: [], es: [found], de: [] },
+          words: { en: [found, { ...found, a: 1 }], fr: [], es: [found], de: [] },
           wordsDaily: [],
         }),
     ],
@@ -146,7 +157,7 @@ describe('validateRestored', () => {
       (s) => expect(s.word?.currentAttempt).toBe(1),
     ],
     [
-      'a current row index that is not a whole number',
+      'a current row index that is not a whole number, every row a guess: a free row is added',
       {
         word: {
           ...word,
@@ -154,7 +165,16 @@ describe('validateRestored', () => {
           currentAttempt: 1.5,
         },
       },
-      (s) => expect(s.word?.currentAttempt).toBe(4),
+      (s) =>
+        expect(s.word).toMatchObject({
+          attempts: ['SLOTH', 'BRINE', 'PIOUS', 'MIDST', 'GUMBO', ''],
+          currentAttempt: 5,
+        }),
+    ],
+    [
+      'a current row index equal to the number of rows',
+      { word: { ...word, currentAttempt: 5 } },
+      (s) => expect(s.word?.currentAttempt).toBe(1),
     ],
     [
       'a cursor outside the word',
@@ -191,6 +211,149 @@ describe('validateRestored', () => {
   });
 });
 
+describe('validateRestored keeps every usable record', () => {
+  const paused = wordsPaused.words[0];
+
+  test.each(['2023-02-30', '2023-00-10', '0000-01-01', '2023-13-45', '0100-01-01'])(
+    'the date key %p names no day: dropped wherever it is stored, and set aside',
+    (bad) => {
+      const result = validateRestored({
+        stat: {
+          words: { en: [{ ...found, d: bad }] },
+          wordsDaily: [{ lang: 'en', word: 'crane', attempts: ['CRANE'], day: bad }],
+        },
+        word: { ...word, daily: bad },
+        wordsPaused: { words: [{ ...paused, daily: bad }] },
+      });
+      expect(result.slices.stat?.words.en).toEqual([found]);
+      expect(result.slices.stat?.wordsDaily).toEqual([]);
+      expect(result.slices.word).toEqual(word);
+      // The paused word stays playable, as an ordinary word.
+      expect(result.slices.wordsPaused?.words).toEqual([paused]);
+      expect(result.faults.length).toBeGreaterThan(0);
+      expect(result.leftOut).toEqual(
+        expect.arrayContaining([
+          { path: 'stat.words.en.0.d', value: bad },
+          { path: 'word.daily', value: bad },
+          { path: 'wordsPaused.words.0.daily', value: bad },
+        ]),
+      );
+    },
+  );
+
+  test('a date key of a real day, a leap day included, is kept', () => {
+    const daily = '2024-02-29';
+    const result = validateRestored({
+      word: { ...word, daily },
+      stat: { words: { en: [{ ...found, d: daily }] } },
+    });
+    expect(result.faults).toEqual([]);
+    expect(result.slices.word?.daily).toBe(daily);
+    expect(result.slices.stat?.words.en?.[0]?.d).toBe(daily);
+  });
+
+  test('rows in lower case are kept, upper-cased, with the current row on the word', () => {
+    const { slices, faults } = validateRestored({
+      word: { ...word, word: 'bread', attempts: ['', '', 'bread', '', ''], currentAttempt: 2 },
+      stat: {
+        words: {},
+        wordsDaily: [
+          { lang: 'en', word: 'crane', attempts: ['sloth', 'crane', ''], day: '2023-01-05' },
+        ],
+      },
+      wordsPaused: { words: [{ ...paused, attempts: ['cloth', 'Br   ', '', '', ''] }] },
+    });
+    expect(slices.word).toMatchObject({ attempts: ['', '', 'BREAD', '', ''], currentAttempt: 2 });
+    expect(slices.stat?.wordsDaily?.[0]?.attempts).toEqual(['SLOTH', 'CRANE', '']);
+    expect(slices.wordsPaused?.words[0]?.attempts).toEqual(['CLOTH', 'BR   ', '', '', '']);
+    expect(faults.length).toBeGreaterThan(0);
+  });
+
+  test('the last row as current row is kept', () => {
+    const { slices, faults } = validateRestored({ word: { ...word, currentAttempt: 4 } });
+    expect(faults).toEqual([]);
+    expect(slices.word?.currentAttempt).toBe(4);
+  });
+
+  test.each<[string, unknown, unknown, LeftOutList]>([
+    ['no attempts nor time', { w: 'livre' }, { w: 'livre', a: 1, t: 0 }, []],
+    [
+      'wrong attempts, time and date key',
+      { w: 'livre', a: '3', t: null, d: '2023-02-30' },
+      { w: 'livre', a: 1, t: 0 },
+      [
+        { path: 'stat.words.fr.0.a', value: '3' },
+        { path: 'stat.words.fr.0.t', value: null },
+        { path: 'stat.words.fr.0.d', value: '2023-02-30' },
+      ],
+    ],
+    ['a word in capitals', { w: 'LIVRE', a: 2, t: 5 }, { w: 'livre', a: 2, t: 5 }, []],
+    [
+      'a field of a later release',
+      { ...found, x: 'later' },
+      found,
+      [{ path: 'stat.words.fr.0.x', value: 'later' }],
+    ],
+    [
+      'no usable word',
+      { w: 'li', a: 2, t: 5 },
+      undefined,
+      [{ path: 'stat.words.fr.0', value: { w: 'li', a: 2, t: 5 } }],
+    ],
+    [
+      'no word at all',
+      { a: 2, t: 5 },
+      undefined,
+      [{ path: 'stat.words.fr.0', value: { a: 2, t: 5 } }],
+    ],
+  ])('a found-word record with %s', (_name, record, kept, leftOut) => {
+    const result = validateRestored({ stat: { words: { fr: [record] } } });
+    expect(result.slices.stat?.words.fr).toEqual(kept === undefined ? [] : [kept]);
+    expect(result.leftOut).toEqual(leftOut);
+    expect(result.faults).toHaveLength(1);
+  });
+
+  test('unknown lists, fields and slices fields are set aside, the rest restored', () => {
+    const result = validateRestored({
+      settings: { ...settings, future: 1 },
+      stat: { ...stat, words: { ...stat.words, it: [found] }, streak: 3 },
+      word: { ...word, hint: 'r' },
+      wordsPaused: { words: [{ ...paused, note: 'n' }], sorted: true },
+    });
+    expect(result.slices).toEqual({ settings, stat, word, wordsPaused });
+    expect(result.leftOut).toEqual(
+      expect.arrayContaining([
+        { path: 'settings.future', value: 1 },
+        { path: 'stat.words.it', value: [found] },
+        { path: 'stat.streak', value: 3 },
+        { path: 'word.hint', value: 'r' },
+        { path: 'wordsPaused.words.0.note', value: 'n' },
+        { path: 'wordsPaused.sorted', value: true },
+      ]),
+    );
+    expect(result.leftOut).toHaveLength(6);
+  });
+
+  test('a paused board with every row a guess gets the free row the game adds', () => {
+    const full = { ...paused, attempts: ['CLOTH', 'SLOTH', 'BRINE', 'PIOUS', 'MIDST'] };
+    const { slices } = validateRestored({ wordsPaused: { words: [full] } });
+    expect(slices.wordsPaused?.words[0]?.attempts).toEqual([...full.attempts, '']);
+  });
+
+  test('paused duplicates merge into the one paused first, with the rows paused last', () => {
+    const daily = { ...paused, daily: '2023-01-04', time: 1 };
+    const first = { ...paused, attempts: ['CLOTH', '', '', '', ''], time: 5 };
+    const later = { ...paused, attempts: ['CLOTH', 'SLOTH', '', '', ''], time: 9 };
+    const result = validateRestored({ wordsPaused: { words: [later, daily, first] } });
+    expect(result.slices.wordsPaused?.words).toEqual([
+      { ...first, attempts: later.attempts },
+      daily,
+    ]);
+    expect(result.faults).toEqual([expect.stringContaining('1 duplicates merged')]);
+    expect(result.leftOut).toEqual([{ path: 'wordsPaused.words', value: [later, first] }]);
+  });
+});
+
 describe('readStoredState', () => {
   test('nothing stored: nothing restored, nothing reported', async () => {
     await expect(readStoredState(makeAppStorage(), ROOT_KEY)).resolves.toBeUndefined();
@@ -201,36 +364,86 @@ describe('readStoredState', () => {
     await AsyncStorage.setItem(ROOT_KEY, entry({ settings, stat, word, wordsPaused }));
     const slices = await readStoredState(makeAppStorage(), ROOT_KEY);
     expect(slices).toEqual({ settings, stat, word, wordsPaused });
-    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ASIDE_KEY)).toBeNull();
     expect(captureMessage).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['an entry that is not JSON', '{"settings":"{\\"lang', {}],
-    ['an entry that is JSON but not a record', '[1,2]', {}],
+  test.each<[string, string, object, LeftOutList]>([
+    [
+      'an entry that is not JSON',
+      '{"settings":"{\\"lang',
+      {},
+      [{ path: '', value: '{"settings":"{\\"lang' }],
+    ],
+    ['an entry that is JSON but not a record', '[1,2]', {}, [{ path: '', value: '[1,2]' }]],
     [
       'one slice that is not JSON',
       JSON.stringify({ settings: '{', stat: JSON.stringify(stat) }),
       { stat },
+      [{ path: 'settings', value: '{' }],
     ],
-    ['one slice of the wrong shape', entry({ word: { word: 3 }, stat }), { stat }],
-  ])('%s: kept aside, reported once, the rest restored', async (_name, raw, expected) => {
-    await AsyncStorage.setItem(ROOT_KEY, raw);
-    const slices = await readStoredState(makeAppStorage(), ROOT_KEY);
-    expect(slices ?? {}).toEqual(expected);
-    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe(raw);
-    expect(captureMessage).toHaveBeenCalledTimes(1);
-  });
+    [
+      'one slice of the wrong shape',
+      entry({ word: { word: 3 }, stat }),
+      { stat },
+      [{ path: 'word', value: { word: 3 } }],
+    ],
+    [
+      'a slice of a later release',
+      entry({ stat, achievements: [1] }),
+      { stat },
+      [{ path: 'achievements', value: '[1]' }],
+    ],
+  ])(
+    '%s: what was left out is kept aside, reported once, the rest restored',
+    async (_name, raw, expected, leftOut) => {
+      await AsyncStorage.setItem(ROOT_KEY, raw);
+      const slices = await readStoredState(makeAppStorage(), ROOT_KEY);
+      expect(slices ?? {}).toEqual(expected);
+      const records = await aside();
+      expect(records.map((record) => record.leftOut)).toEqual([leftOut]);
+      expect(records[0]?.faults.length).toBeGreaterThan(0);
+      expect(captureMessage).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  test('an earlier unreadable entry is not overwritten by a later one', async () => {
+  test('later faults are appended to the one aside entry; an old whole copy is left alone', async () => {
     await AsyncStorage.setItem(UNREADABLE_KEY, 'first');
+    await AsyncStorage.setItem(ROOT_KEY, entry({ stat: { words: { en: [{ w: 1 }] } } }));
+    await readStoredState(makeAppStorage(), ROOT_KEY);
     await AsyncStorage.setItem(ROOT_KEY, 'second');
     await readStoredState(makeAppStorage(), ROOT_KEY);
+    expect((await aside()).map((record) => record.leftOut)).toEqual([
+      [{ path: 'stat.words.en.0', value: { w: 1 } }],
+      [{ path: '', value: 'second' }],
+    ]);
     expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe('first');
-    const keys = await AsyncStorage.getAllKeys();
-    const later = keys.filter((k) => k.startsWith(`${UNREADABLE_KEY}:`));
-    expect(later).toHaveLength(1);
-    expect(await AsyncStorage.getItem(later[0] ?? '')).toBe('second');
+    expect(await AsyncStorage.getAllKeys()).toHaveLength(3);
+  });
+
+  test('the same fault met again is kept aside once', async () => {
+    const raw = entry({ stat: { words: { en: [found, { w: 1 }] } } });
+    for (let start = 0; start < 3; start += 1) {
+      await AsyncStorage.setItem(ROOT_KEY, raw);
+      await readStoredState(makeAppStorage(), ROOT_KEY);
+    }
+    expect(await aside()).toHaveLength(1);
+  });
+
+  test('the aside entry stays bounded: the oldest records give way', async () => {
+    const old = (time: number) => ({
+      time,
+      faults: ['old'],
+      leftOut: [{ path: 'stat.words.en.0', value: 'x'.repeat(ASIDE_LIMIT / 4) }],
+    });
+    await AsyncStorage.setItem(ASIDE_KEY, JSON.stringify({ records: [1, 2, 3, 4].map(old) }));
+    await AsyncStorage.setItem(ROOT_KEY, entry({ stat: { words: { en: [{ w: 1 }] } } }));
+    await readStoredState(makeAppStorage(), ROOT_KEY);
+    const text = (await AsyncStorage.getItem(ASIDE_KEY)) ?? '';
+    expect(text.length).toBeLessThanOrEqual(ASIDE_LIMIT + 20);
+    const records = await aside();
+    expect(records.map((r) => r.time).slice(0, -1)).toEqual([2, 3, 4]);
+    expect(records.at(-1)?.leftOut).toEqual([{ path: 'stat.words.en.0', value: { w: 1 } }]);
   });
 
   test('an entry that cannot be read is never overwritten in that run', async () => {
@@ -259,5 +472,65 @@ describe('readStoredState', () => {
     await storage.setItem(ROOT_KEY, '{}');
     expect(full.setItem).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(ROOT_KEY)).toBe('not json');
+  });
+});
+
+describe('a nearly full storage', () => {
+  /** Device storage that refuses a write past `free` characters beyond what it holds now. */
+  function nearlyFull(items: Map<string, string>, free: number): KeyValueStorage {
+    const size = () => [...items].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    const quota = size() + free;
+    return {
+      getItem: (key) => Promise.resolve(items.get(key) ?? null),
+      setItem(key, value) {
+        const old = items.get(key);
+        const next = size() - (old === undefined ? 0 : key.length + old.length) + key.length;
+        if (next + value.length > quota) return Promise.reject(new Error('QuotaExceededError'));
+        items.set(key, value);
+        return Promise.resolve();
+      },
+      removeItem(key) {
+        items.delete(key);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  async function start(base: KeyValueStorage) {
+    const store = makeStore(undefined, makeAppStorage(base));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return { store, persistor };
+  }
+
+  const history = Array.from({ length: 5000 }, (_, i) => ({ ...found, t: i }));
+
+  test.each([
+    ['the left-out record fits aside', { w: 5 }, 8000, false],
+    ['not even the left-out part fits aside', { w: 5, junk: 'j'.repeat(20000) }, 2000, true],
+  ])('%s: the win is saved, and still there at the next start', async (_name, bad, free, full) => {
+    const raw = entry({ settings, stat: { words: { en: [...history, bad] } }, word });
+    const items = new Map([
+      [ROOT_KEY, raw],
+      ['filler', 'f'.repeat(1000)],
+    ]);
+    const base = nearlyFull(items, free);
+    const first = await start(base);
+    first.store.dispatch(addFoundWord({ lang: 'en', word: 'crane', cntAttempts: 2 }, 42));
+    await first.persistor.flush();
+    expect(captureMessage).toHaveBeenCalledTimes(1);
+    const [[report]] = captureMessage.mock.calls as [[string]];
+    expect(report.includes('not kept aside')).toBe(full);
+    expect(items.has(ASIDE_KEY)).toBe(!full);
+
+    const second = await start(base);
+    const words = second.store.getState().stat.words.en;
+    expect(words).toHaveLength(history.length + 1);
+    expect(words.at(-1)).toEqual({ w: 'crane', a: 2, t: 42 });
+    expect(captureMessage).toHaveBeenCalledTimes(1);
   });
 });

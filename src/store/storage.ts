@@ -3,7 +3,17 @@ import { deviceStorage } from '../platform/deviceStorage';
 
 /** The key of the whole persisted state (localStorage `persist:root` on web). */
 export const ROOT_KEY = 'persist:root';
-/** Where an entry that could not be restored whole is kept, so a player's history can be recovered. */
+/**
+ * What a start could not restore (invalid or unknown records and fields, or an entry that is not
+ * JSON at all), appended fault by fault, so a player's history can be recovered.
+ */
+export const ASIDE_KEY = 'persist:root:aside';
+/** The size (characters) past which the oldest records kept aside give way to newer ones. */
+export const ASIDE_LIMIT = 200_000;
+/**
+ * Whole copies of faulty entries written by earlier releases: never written again, never removed,
+ * since one may hold a player's only copy of records those releases dropped.
+ */
 export const UNREADABLE_KEY = 'persist:root:unreadable';
 
 export interface KeyValueStorage {
@@ -15,7 +25,7 @@ export interface KeyValueStorage {
 export interface AppStorage extends KeyValueStorage {
   /** A write whose failure the caller handles itself. */
   setItemOrThrow(key: string, value: string): Promise<void>;
-  /** Stops every later write of `key` for this run, so an entry we could not read or keep aside survives. */
+  /** Stops every later write of `key` for this run, so an entry we could not read survives. */
   protect(key: string): void;
 }
 

@@ -17,8 +17,17 @@ export function datePart(date: Date, lang: string, part: Part): string {
   return format.format(date).replace(/[^0-9]/g, '');
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
 /** The date key ("2023-01-05") of the local calendar day that holds `date`. */
 export function dateFormatted(date: Date, lang: string): string {
+  // The four languages count days in the Gregorian calendar, so the local calendar fields are the
+  // formatted digits; a new formatter costs milliseconds, several times over at start-up. Intl
+  // stays for the years it would write in another width.
+  const year = date.getFullYear();
+  if (year >= 1000 && year <= 9999) {
+    return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  }
   return [
     datePart(date, lang, 'year'),
     datePart(date, lang, 'month'),
@@ -39,6 +48,20 @@ export function dateFromKey(key: string): Date {
   return date;
 }
 
+/** A key of the right shape that names a real local calendar day ("2023-02-30" names none). */
+export function isDateKey(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const date = dateFromKey(value);
+  // The round trip: a key the game would never write (year 0100 comes back as "100-…") is none.
+  return !Number.isNaN(date.getTime()) && dateFormatted(date, 'en') === value;
+}
+
+/** A date formatted for display, or "" for an invalid one: no stored value may throw here. */
+export function formatDate(date: Date, lang: string, options: Intl.DateTimeFormatOptions): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(lang, options).format(date);
+}
+
 /** Each word of a formatted date capitalised ("jeu. 5" → "Jeu. 5"). */
 export function capitalizeWords(text: string): string {
   return text.replace(
@@ -47,9 +70,10 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-/** Short weekday and day of a date key, each word capitalised, in the interface language. */
+/**
+ * Short weekday and day of a date key, each word capitalised, in the interface language; "" for a
+ * key that names no day.
+ */
 export function dailyTitle(key: string, lang: string): string {
-  return capitalizeWords(
-    new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric' }).format(dateFromKey(key)),
-  );
+  return capitalizeWords(formatDate(dateFromKey(key), lang, { weekday: 'short', day: 'numeric' }));
 }

@@ -1,4 +1,4 @@
-import { dateFormatted, dateFromKey } from './dateKey';
+import { dateFormatted, dateFromKey, isDateKey } from './dateKey';
 
 const langs = ['en', 'fr', 'es', 'de'] as const;
 
@@ -77,4 +77,23 @@ describe('dateFromKey', () => {
       expect(Number.isNaN(dateFromKey(key).getTime())).toBe(true);
     },
   );
+});
+
+describe('isDateKey', () => {
+  test.each([
+    ['2023-01-05', true],
+    ['2024-02-29', true],
+    ['2023-12-31', true],
+    ['2023-02-30', false],
+    ['2023-00-10', false],
+    ['0000-01-01', false],
+    ['2023-13-45', false],
+    ['2023-02-29', false],
+    ['0100-01-01', false],
+    ['2023-1-5', false],
+    [20230105, false],
+    [undefined, false],
+  ])('%p: %p', (key, valid) => {
+    expect(isDateKey(key)).toBe(valid);
+  });
 });

@@ -152,7 +152,8 @@ export function createWordRules(table: WordTable, random: RandomSource = () => M
     if (typeof word !== 'string' || !ensureIsWordLength(word.length)) return undefined;
     const definition = table.definition;
     if (definition === undefined || !Object.hasOwn(definition, lang)) return undefined;
-    const list = definition[lang][String(word.length) as DataLength];
+    const list = definition[lang]?.[String(word.length) as DataLength];
+    if (list === undefined) return undefined;
     const at = lowerBound(list.words, word.length, word);
     if (at >= slotCount(list.words, word.length)) return undefined;
     if (slot(list.words, word.length, at) !== word) return undefined;

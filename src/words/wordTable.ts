@@ -1,16 +1,16 @@
-import type { AcceptedWords, DailyCalendar, DefinitionTable } from '../data';
+import type { AcceptedWords, DailyCalendar, DataLang, DefinitionTable } from '../data';
 import { acceptedWords, dailyCalendar } from '../data';
 
 /**
  * The one table through which the word rules reach all word data. The accepted-word lists and the
  * daily calendar are bound when the module loads; the definition lists are large and are bound
- * later (after the first screen is drawn) with `bindDefinitions`.
+ * later, one language at a time, with `bindDefinitions`.
  */
 export interface WordTable {
   lists: AcceptedWords;
   daily: DailyCalendar;
-  /** Absent until the definition lists have been loaded. */
-  definition?: DefinitionTable;
+  /** Holds a language's definition lists once they have been loaded. */
+  definition?: Partial<DefinitionTable>;
 }
 
 export const wordTable: WordTable = { lists: acceptedWords, daily: dailyCalendar };
@@ -18,15 +18,23 @@ export const wordTable: WordTable = { lists: acceptedWords, daily: dailyCalendar
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
-/** Binds the parsed definition lists into the word table and tells whoever waits for them. */
-export function bindDefinitions(definition: DefinitionTable, table: WordTable = wordTable): void {
-  table.definition = definition;
+/**
+ * Binds the parsed definition lists of the languages given (others stay as they are) and tells
+ * whoever waits for them.
+ */
+export function bindDefinitions(
+  definition: Partial<DefinitionTable>,
+  table: WordTable = wordTable,
+): void {
+  table.definition = { ...table.definition, ...definition };
   for (const listener of [...listeners]) listener();
 }
 
-/** True once the definition lists are bound. */
-export function definitionsBound(table: WordTable = wordTable): boolean {
-  return table.definition !== undefined;
+/** True once the definition lists of `lang` are bound (of any language without `lang`). */
+export function definitionsBound(lang?: DataLang, table: WordTable = wordTable): boolean {
+  const definition = table.definition;
+  if (definition === undefined) return false;
+  return lang === undefined ? Object.keys(definition).length > 0 : Object.hasOwn(definition, lang);
 }
 
 /** Calls `listener` when the definition lists get bound; returns the unsubscribe function. */

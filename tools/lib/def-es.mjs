@@ -1,6 +1,6 @@
 // Spanish glosses. No open monolingual Spanish dictionary can be had here, so a text is the best
-// honest gloss available: the Spanish WordNet gloss of a verb (MCR 3.0, ../shared/data/mcr30-spa,
-// CC BY 3.0), else the synonyms of the word's first meaning in the OpenOffice thesaurus (Debian
+// honest gloss available: the Spanish WordNet gloss of a verb (MCR 3.0, kept in
+// tools/sources/mcr30-spa, CC BY 3.0), else the synonyms of the word's first meaning in the OpenOffice thesaurus (Debian
 // mythes-es, LGPL-2.1); an inflected form gets "lemma: synonyms", a conjugated form its verb's
 // gloss, or "verbo: <infinitive>". Forms are taken to their lemmas through the MCR exception
 // lists and the forms of the RLA-ES spell-checker (Debian hunspell-es, expanded with
@@ -8,18 +8,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandDictionary, readDictionary } from './hunspell.mjs';
-import { debPackage } from './sources.mjs';
+import { debPackage, repoInput } from './sources.mjs';
 
-// The MCR files are not packaged anywhere we can pin; they sit beside the checkout.
-const MCR =
-  process.env.PELLAMO_MCR_DIR ??
-  join(import.meta.dirname, '..', '..', '..', 'shared', 'data', 'mcr30-spa');
+// The MCR files are packaged nowhere we can pin, so the repository keeps them (with their
+// licence); each is checked against the lock before it is read.
+const MCR = Object.fromEntries(
+  ['data.verb', 'index.verb', 'verb.exc', 'noun.exc', 'adj.exc'].map((f) => [
+    f,
+    repoInput(`tools/sources/mcr30-spa/${f}`),
+  ]),
+);
 const MYTHES = ['mythes-es', '1:7.5.0-1'];
 const HUNSPELL = ['hunspell-es', '1:7.5.0-1'];
 
 export const sources =
-  `MCR 3.0 Spanish WordNet verbs (CC BY 3.0), Debian ${MYTHES.join(' ')} (thesaurus), ` +
-  `Debian ${HUNSPELL.join(' ')} (stems)`;
+  'MCR 3.0 Spanish WordNet verbs (CC BY 3.0; tools/sources/mcr30-spa, sha256 ' +
+  Object.entries(MCR)
+    .map(([f, { sha256 }]) => `${f} ${sha256}`)
+    .join(', ') +
+  `), Debian ${MYTHES.join(' ')} (thesaurus), Debian ${HUNSPELL.join(' ')} (stems)`;
 
 export function fold(text) {
   return text
@@ -76,14 +83,14 @@ function sentence(text) {
 
 function readMcr() {
   const glossOf = new Map();
-  for (const line of readFileSync(join(MCR, 'data.verb'), 'utf8').split('\n')) {
+  for (const line of readFileSync(MCR['data.verb'].file, 'utf8').split('\n')) {
     const bar = line.indexOf(' | ');
     if (bar < 0 || line.startsWith(' ')) continue;
     const gloss = line.slice(bar + 3).trim();
     if (gloss && gloss !== 'None') glossOf.set(line.slice(0, 8), gloss);
   }
   const verbs = new Map();
-  for (const line of readFileSync(join(MCR, 'index.verb'), 'utf8').split('\n')) {
+  for (const line of readFileSync(MCR['index.verb'].file, 'utf8').split('\n')) {
     if (!line || line.startsWith(' ')) continue;
     const f = line.trim().split(' ');
     const ptrs = Number(f[3]);
@@ -95,7 +102,7 @@ function readMcr() {
   }
   const exceptions = new Map();
   for (const name of ['verb', 'noun', 'adj']) {
-    for (const line of readFileSync(join(MCR, `${name}.exc`), 'utf8').split('\n')) {
+    for (const line of readFileSync(MCR[`${name}.exc`].file, 'utf8').split('\n')) {
       const [form, lemma] = line.trim().split(' ');
       if (lemma && form !== lemma) exceptions.set(form, lemma);
     }

@@ -14,6 +14,36 @@ export function bare(word) {
     .replace(/[áéíóúü]/g, (c) => ({ á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' })[c]);
 }
 
+/**
+ * The forms of a regular verb that pronouns follow, made from its infinitive (bare letters): the
+ * tú and usted imperatives, the ustedes and nosotros forms and the vosotros imperative
+ * (dar: da, de, den, demos, dad; comer: come, coma, coman, comamos, comed).
+ */
+export function regularImperatives(infinitive) {
+  const root = infinitive.slice(0, -2);
+  const ends = {
+    ar: ['a', 'e', 'en', 'emos', 'ad'],
+    er: ['e', 'a', 'an', 'amos', 'ed'],
+    ir: ['e', 'a', 'an', 'amos', 'id'],
+  }[infinitive.slice(-2)];
+  return ends ? ends.map((e) => root + e) : [];
+}
+
+/**
+ * A WordNet exception list (verb.exc: "form lemma [lemma...]" a line) as a map from each form to
+ * its lemmas, both in bare letters; only Spanish verbs (lemmas in -ar, -er, -ir).
+ */
+export function readExceptions(text) {
+  const out = new Map();
+  for (const line of text.split('\n')) {
+    const [form, ...lemmas] = line.trim().split(/\s+/).map(bare);
+    const verbs = lemmas.filter((l) => /^[a-zñ]*[aei]r$/.test(l));
+    if (!form || !/^[a-zñ]+$/.test(form) || verbs.length === 0) continue;
+    out.set(form, [...new Set([...(out.get(form) ?? []), ...verbs])]);
+  }
+  return out;
+}
+
 // The literal tail of an affix condition, "(?:[^cguz]ame)$" -> "ame"; empty when it ends in a
 // class.
 function conditionTail(cond) {

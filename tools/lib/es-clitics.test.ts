@@ -69,6 +69,16 @@ const groups: [string, Entry[], boolean][] = [
   ['adjectives in -ble', [{ strip: 'r', add: 'ble', cond: 'ar', cont: 'S' }], false],
 ];
 
+const imperatives: [string, string[]][] = [
+  ['dar', ['da', 'de', 'den', 'demos', 'dad']],
+  ['comer', ['come', 'coma', 'coman', 'comamos', 'comed']],
+  ['vivir', ['vive', 'viva', 'vivan', 'vivamos', 'vivid']],
+  ['casa', []],
+];
+
+// a few lines of MCR's verb.exc: accents, two lemmas, English lemmas beside Spanish ones
+const exceptionText = 'váyase ir\nfue ir ser\nappalled appal appall\nhuele oler\n\nhuele olor\n';
+
 const script = `
 import * as c from ${JSON.stringify(join(__dirname, 'es-clitics.mjs'))};
 const input = JSON.parse(process.argv[1]);
@@ -79,6 +89,8 @@ process.stdout.write(JSON.stringify({
   shapes: input.shapes.map((w) => c.isCliticShape(w, infinitives, verbs)),
   rules: input.rules.map((r) => c.isCliticRule(entry(r))),
   groups: input.groups.map((g) => c.isCliticGroup({ entries: g.map(entry) })),
+  imperatives: input.imperatives.map((v) => c.regularImperatives(v)),
+  exceptions: [...c.readExceptions(input.exceptions)],
 }));
 `;
 
@@ -107,11 +119,19 @@ const answers = JSON.parse(
         shapes: shapes.map(([w]) => w),
         rules: rules.map(([, r]) => r),
         groups: groups.map(([, g]) => g),
+        imperatives: imperatives.map(([v]) => v),
+        exceptions: exceptionText,
       }),
     ],
     { encoding: 'utf8' },
   ),
-) as { shapes: boolean[]; rules: boolean[]; groups: boolean[] };
+) as {
+  shapes: boolean[];
+  rules: boolean[];
+  groups: boolean[];
+  imperatives: string[][];
+  exceptions: [string, string[]][];
+};
 
 describe('Spanish pronoun forms', () => {
   test.each(shapes.map(([w, want], i) => [w, want, i] as const))(
@@ -127,6 +147,21 @@ describe('Spanish pronoun forms', () => {
       expect(answers.rules[i]).toBe(want);
     },
   );
+
+  test.each(imperatives.map(([verb, want], i) => [verb, want, i] as const))(
+    'the regular forms of %s that pronouns follow: %j',
+    (_verb, want, i) => {
+      expect(answers.imperatives[i]).toEqual(want);
+    },
+  );
+
+  test('the exception list maps bare forms to their Spanish verbs only', () => {
+    expect(answers.exceptions).toEqual([
+      ['vayase', ['ir']],
+      ['fue', ['ir', 'ser']],
+      ['huele', ['oler']],
+    ]);
+  });
 
   test.each(groups.map(([name, , want], i) => [name, want, i] as const))(
     'a group of %s only attaches pronouns: %s',

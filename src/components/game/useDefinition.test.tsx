@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Lang } from '../../i18n/langs';
-import { bindDefinitions } from '../../words/wordTable';
+import { bindDefinitions, wordTable } from '../../words/wordTable';
 import { useDefinition } from './useDefinition';
 
 function Probe({ word, lang }: { word: string; lang: Lang }) {
@@ -18,6 +18,10 @@ const table = {
   de: { '5': list('', []), '6': list('', []), '7': list('', []) },
 };
 
+beforeEach(() => {
+  delete wordTable.definition;
+});
+
 test('draws again once the lists are bound, in the word’s own language', () => {
   render(
     <>
@@ -31,4 +35,12 @@ test('draws again once the lists are bound, in the word’s own language', () =>
   expect(screen.getByText('[A fruit.]')).toBeTruthy();
   expect(screen.getByText('[Un fruit.]')).toBeTruthy();
   expect(screen.getAllByText('none')).toHaveLength(1);
+});
+
+test('a language bound later draws its words again; one bound earlier does not stand in', () => {
+  render(<Probe word="apple" lang="fr" />);
+  act(() => bindDefinitions({ en: table.en }));
+  expect(screen.getByText('none')).toBeTruthy();
+  act(() => bindDefinitions({ fr: table.fr }));
+  expect(screen.getByText('[Un fruit.]')).toBeTruthy();
 });

@@ -1,0 +1,401 @@
+// Shared pieces of the browser benchmarks: serving an export, exporting the floor app, cold page
+// loads, statistics over alternating runs, and the breakdown of a profiled cold start.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+
+export const ROOT = join(import.meta.dirname, '..');
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Serves an export from the site root on 127.0.0.1; resolves to { url, close }. */
+export async function serve(dir) {
+  const root = resolve(dir);
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(root, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}
+
+/**
+ * Exports a project's web build, with source maps for the profile's breakdown, into a fresh
+ * temporary folder; returns the folder or null.
+ */
+export function exportWeb(projectRoot, label) {
+  const dir = mkdtempSync(join(tmpdir(), `pellamo-bench-${label}-`));
+  const r = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', dir],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  return r.status === 0 && existsSync(join(dir, 'index.html')) ? dir : null;
+}
+
+/** The game's web export: BENCH_WEB_DIST when given, else a fresh one (temp: true). */
+export function gameDist() {
+  if (process.env.BENCH_WEB_DIST) return { dir: process.env.BENCH_WEB_DIST, temp: false };
+  const dir = exportWeb(ROOT, 'web');
+  return dir ? { dir, temp: true } : null;
+}
+
+/** The floor app (bench/floor): a blank Expo app with the game's libraries, exported afresh. */
+export function floorDist() {
+  return exportWeb(join(import.meta.dirname, 'floor'), 'floor');
+}
+
+/**
+ * Page script: marks in page time the moment an element with `testId` first exists
+ * (`__bench.ready`) and the next frame after it (`__bench.drawn`).
+ */
+export function markReady(testId) {
+  window.__bench = { ready: undefined, drawn: undefined };
+  const selector = `[data-testid="${testId}"]`;
+  const observer = new MutationObserver(() => {
+    if (window.__bench.ready === undefined && document.querySelector(selector)) {
+      window.__bench.ready = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__bench.drawn = performance.now();
+      });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One cold start: a fresh browser context (empty cache and storage unless `storageState`), then
+ * navigation until `testId` is drawn. Resolves to the ms from navigation to that frame.
+ */
+export async function coldStart(browser, url, testId, { storageState, onPage } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    ...(storageState ? { storageState } : {}),
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markReady, testId);
+    if (onPage) await onPage.before?.(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 30000 });
+    const ms = await page.evaluate(() => window.__bench.drawn);
+    if (onPage) await onPage.after?.(page);
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs `measure(which)` for the reference and the subject alternately (ABBA order, so neither
+ * always goes first), `rounds` times each; returns { ref: [...], subject: [...] }.
+ */
+export async function alternate(rounds, measure) {
+  const out = { ref: [], subject: [] };
+  for (let i = 0; i < rounds; i += 1) {
+    const order = i % 2 === 0 ? ['ref', 'subject'] : ['subject', 'ref'];
+    for (const which of order) out[which].push(await measure(which));
+  }
+  return out;
+}
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+export const median = (xs) => {
+  const s = sorted(xs);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** min / median / max of a list, as text with `unit`. */
+export function spread(xs, unit = ' ms', digits = 1) {
+  const s = sorted(xs);
+  const f = (x) => `${x.toFixed(digits)}${unit}`;
+  return `min ${f(s[0])}, median ${f(median(s))}, max ${f(s[s.length - 1])}`;
+}
+
+/**
+ * Prints a subject against its reference: the ratio of each run to the reference run it was
+ * paired with (min/median/max of those), the ratio of the medians, and both absolute spreads.
+ */
+export function printRatio(label, { ref, subject }, refName) {
+  const ratios = subject.map((x, i) => x / ref[i]);
+  console.log(
+    `${label}: ratio to ${refName} ${spread(ratios, 'x', 2)}; median/median ${(median(subject) / median(ref)).toFixed(2)}x`,
+  );
+  console.log(`  ${label}: ${spread(subject)}`);
+  console.log(`  ${refName}: ${spread(ref)}`);
+  return median(subject) / median(ref);
+}
+
+// ---- breakdown of a profiled cold start -------------------------------------------------------
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
+
+/** Names of main-thread trace events, grouped into the parts a cold start is made of. */
+const PARTS = {
+  'script compile': ['v8.compile', 'V8.CompileCode', 'v8.compileModule', 'CompileCode'],
+  'script run': ['EvaluateScript', 'FunctionCall', 'v8.run', 'RunMicrotasks', 'TimerFire'],
+  'garbage collection': ['MinorGC', 'MajorGC', 'V8.GCScavenger', 'V8.GC_MARK_COMPACTOR'],
+  'style and layout': ['UpdateLayoutTree', 'Layout', 'RecalculateStyles', 'PrePaint'],
+  paint: ['Paint', 'Layerize', 'UpdateLayer', 'Commit', 'CompositeLayers'],
+  'html parse': ['ParseHTML'],
+};
+
+/**
+ * Profiles one cold start of `url` (Chromium trace through CDP) and returns the lines of its
+ * breakdown: when each resource arrived, main-thread time by kind, and the script run time by
+ * source (from the export's source map, when it has one).
+ */
+export async function profileStart(browser, url, testId, sourceMapOf) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const lines = [];
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markReady, testId);
+    const cdp = await context.newCDPSession(page);
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+      transferMode: 'ReportEvents',
+    });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 30000 });
+    const { profile } = await cdp.send('Profiler.stop');
+    const { drawn, resources } = await page.evaluate(() => ({
+      drawn: window.__bench.drawn,
+      resources: performance.getEntriesByType('resource').map((r) => ({
+        name: r.name,
+        start: r.startTime,
+        end: r.responseEnd,
+        size: r.decodedBodySize,
+      })),
+    }));
+    // Let the requests started at once after the first screen show in the totals.
+    await page.waitForTimeout(4000);
+    const later = await page.evaluate(() =>
+      performance.getEntriesByType('resource').reduce((s, r) => s + r.decodedBodySize, 0),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+
+    lines.push(`first screen drawn at ${drawn.toFixed(0)} ms after navigation`);
+    for (const r of resources.filter((r) => r.start < drawn)) {
+      const name = new URL(r.name).pathname
+        .split('/')
+        .pop()
+        .replace(/\.[0-9a-f]{32}\./, '.');
+      lines.push(
+        `  ${name}: ${(r.size / 1024).toFixed(0)} KB, ${r.start.toFixed(0)}-${r.end.toFixed(0)} ms`,
+      );
+    }
+    lines.push(
+      `  fetched by then: ${(resources.filter((r) => r.end < drawn).reduce((s, r) => s + r.size, 0) / 1048576).toFixed(2)} MB; within 4 s: ${(later / 1048576).toFixed(2)} MB`,
+    );
+    lines.push(...mainThreadParts(events, drawn));
+    if (sourceMapOf) lines.push(...scriptBySource(profile, sourceMapOf, drawn));
+  } finally {
+    await context.close();
+  }
+  return lines;
+}
+
+/** Main-thread time of the trace up to `drawn` (page ms), summed by part. */
+function mainThreadParts(events, drawn) {
+  const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'fetchStart');
+  const meta = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const nav0 = events
+    .filter((e) => e.name === 'navigationStart' && meta.some((m) => m.pid === e.pid))
+    .at(-1);
+  const origin = (nav0 ?? nav)?.ts;
+  if (origin === undefined || meta.length === 0) return ['  (no main-thread trace)'];
+  const main = events.filter(
+    (e) =>
+      meta.some((m) => m.pid === e.pid && m.tid === e.tid) &&
+      e.ph === 'X' &&
+      e.ts >= origin &&
+      (e.ts - origin) / 1000 < drawn,
+  );
+  const total = {};
+  // Count only the outermost event of each kind, so nested calls are not counted twice.
+  for (const [part, names] of Object.entries(PARTS)) {
+    const spans = main
+      .filter((e) => names.includes(e.name))
+      .map((e) => [e.ts, e.ts + (e.dur ?? 0)])
+      .sort((a, b) => a[0] - b[0]);
+    let sum = 0;
+    let end = -Infinity;
+    for (const [s, e] of spans) {
+      if (s >= end) {
+        sum += e - s;
+        end = e;
+      } else if (e > end) {
+        sum += e - end;
+        end = e;
+      }
+    }
+    total[part] = sum / 1000;
+  }
+  return [
+    '  main thread until then: ' +
+      Object.entries(total)
+        .map(([k, v]) => `${k} ${v.toFixed(0)} ms`)
+        .join(', '),
+  ];
+}
+
+// Base-64 VLQ of source maps, enough to find the source of a generated position.
+const B64 = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+function decodeMappings(map) {
+  const lines = [];
+  let source = 0;
+  for (const text of map.mappings.split(';')) {
+    const segs = [];
+    let col = 0;
+    for (const seg of text.split(',')) {
+      if (!seg) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const c of seg) {
+        const d = B64[c];
+        value += (d & 31) << shift;
+        if (d & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      col += values[0];
+      if (values.length > 1) source += values[1];
+      segs.push([col, source]);
+    }
+    lines.push(segs);
+  }
+  return lines;
+}
+
+/** Groups a source path into a package (node_modules/<pkg>) or a folder of ours (src/<dir>). */
+function groupOf(path) {
+  if (path.includes('pellamo-words/')) return 'word lists (unpacking)';
+  const nm = path.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = path.slice(nm + 13).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const src = path.indexOf('src/');
+  if (src >= 0) {
+    const rest = path.slice(src).split('/');
+    return rest.length > 2 ? `${rest[0]}/${rest[1]}` : path.slice(src);
+  }
+  return path;
+}
+
+/**
+ * Script self time (sampled) from `from` to `drawn` (page ms), by package or folder (or by file,
+ * with `byFile`), biggest first.
+ */
+export function scriptBySource(profile, sourceMapOf, drawn, { from = 0, byFile = false } = {}) {
+  const maps = new Map();
+  const mapFor = (url) => {
+    if (!maps.has(url)) {
+      const file = sourceMapOf(url);
+      if (!file) maps.set(url, null);
+      else {
+        const map = JSON.parse(readFileSync(file, 'utf8'));
+        maps.set(url, { sources: map.sources, lines: decodeMappings(map) });
+      }
+    }
+    return maps.get(url);
+  };
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const groups = new Map();
+  let t = profile.startTime;
+  const firstSample = profile.startTime;
+  let counted = 0;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    const dt = profile.timeDeltas[i] ?? 0;
+    t += dt;
+    // The profile starts just before navigation: that is near enough to page time 0.
+    if ((t - firstSample) / 1000 > drawn) break;
+    if ((t - firstSample) / 1000 < from) continue;
+    const node = byNode.get(profile.samples[i]);
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let group;
+    if (!url)
+      group = functionName === '(idle)' || functionName === '(program)' ? null : functionName;
+    else {
+      const map = mapFor(url);
+      const segs = map?.lines[lineNumber];
+      if (!segs) group = 'other script';
+      else {
+        let lo = 0;
+        let hi = segs.length - 1;
+        while (lo < hi) {
+          const mid = (lo + hi + 1) >> 1;
+          if (segs[mid][0] <= columnNumber) lo = mid;
+          else hi = mid - 1;
+        }
+        const source = segs[lo] ? (map.sources[segs[lo][1]] ?? '?') : undefined;
+        group = source === undefined ? 'other script' : byFile ? source : groupOf(source);
+      }
+    }
+    if (group === null) continue;
+    const next = profile.timeDeltas[i + 1] ?? 0;
+    groups.set(group, (groups.get(group) ?? 0) + next / 1000);
+    counted += next / 1000;
+  }
+  const top = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  return [
+    `  sampled script and engine time ${from ? `from ${from.toFixed(0)} ms ` : ''}until then: ${counted.toFixed(0)} ms, by source:`,
+    ...top.map(([g, ms]) => `    ${g}: ${ms.toFixed(1)} ms`),
+  ];
+}
