@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
+import { validateRestored } from '../store/restore';
 import { initialSettingsState } from '../store/settingsSlice';
 import type { DailyResult, FoundWord } from '../store/statSlice';
 import { initialStatState } from '../store/statSlice';
@@ -220,10 +221,10 @@ describe('the day panel', () => {
   });
 
   test('without a stored list of daily results no share button shows', () => {
-    open({
-      words: { en: [found(words.en[5], today)] },
-      wordsDaily: undefined as unknown as DailyResult[],
-    });
+    const { slices } = validateRestored({ stat: { words: { en: [found(words.en[5], today)] } } });
+    const stored = slices.stat?.wordsDaily;
+    expect(stored).toEqual([]);
+    open({ words: { en: [found(words.en[5], today)] }, wordsDaily: stored });
     expect(screen.getByTestId('daily-word-5')).toBeTruthy();
     expect(screen.queryByTestId('daily-share-5')).toBeNull();
   });

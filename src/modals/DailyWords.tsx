@@ -23,7 +23,7 @@ export type DailyWordsProps = {
   lang: Lang;
   words: DayWords;
   statsDaily: StatsDaily;
-  wordsDaily: readonly DailyResult[] | undefined;
+  wordsDaily: readonly DailyResult[];
   width: number;
   onClose: () => void;
   /** Opens the share picture of a result over the calendar. */

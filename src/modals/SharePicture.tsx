@@ -61,7 +61,7 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   // A stored day that names no date shows no date rather than a bare "/".
   const dayText = Number.isNaN(date.getTime()) ? '' : wordShareGetDate(lang, date);
   const header = `${dayText} ${wordShareGetFlag(wordDaily.lang) ?? ''}`;
-  const grid = wordShareGetEmojis(word, Array.isArray(attempts) ? attempts : []).join('\n');
+  const grid = wordShareGetEmojis(word, attempts).join('\n');
 
   return (
     <Modal visible={visible} onRequestClose={ignoreBack}>

@@ -20,11 +20,6 @@ export type StatsDaily = Record<string, Record<Lang, Partial<Record<WordLength, 
 /** Date key, then language: how many of the three lengths were found (0 to 3). */
 export type StatsCnt = Record<string, Record<Lang, number>>;
 
-// Restored lists are untrusted: anything but an array counts as none.
-export function isList<T>(value: readonly T[] | undefined): value is readonly T[] {
-  return Array.isArray(value);
-}
-
 function emptyDay<T>(value: () => T): Record<Lang, T> {
   return { en: value(), fr: value(), es: value(), de: value() };
 }
@@ -37,11 +32,9 @@ export function dailyStats(words: Partial<Record<Lang, readonly FoundWord[]>>): 
   const statsDaily: StatsDaily = {};
   const statsCnt: StatsCnt = {};
   for (const lang of langs) {
-    const list = words[lang];
-    if (!isList(list)) continue;
-    for (const record of list) {
-      const { w, d } = record;
-      if (typeof d !== 'string' || d === '' || typeof w !== 'string') continue;
+    for (const { w, d } of words[lang] ?? []) {
+      // Restoring leaves only words of the lists and real date keys.
+      if (d === undefined) continue;
       const length = w.length;
       if (!ensureIsWordLength(length)) continue;
       if (!Object.hasOwn(statsDaily, d)) {
@@ -130,13 +123,13 @@ export function dayLook(
 
 /** The first Daily result of that word, day and language, when it is the word's own day today. */
 export function matchingDailyResult(
-  wordsDaily: readonly DailyResult[] | undefined,
+  wordsDaily: readonly DailyResult[],
   word: string,
   selectedKey: string,
   todayKey: string,
   lang: Lang,
 ): DailyResult | undefined {
-  if (selectedKey !== todayKey || !isList(wordsDaily)) return undefined;
+  if (selectedKey !== todayKey) return undefined;
   return wordsDaily.find((r) => r.word === word && r.day === todayKey && r.lang === lang);
 }
 

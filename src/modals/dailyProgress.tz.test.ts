@@ -1,3 +1,4 @@
+import { validateRestored } from '../store/restore';
 import type { FoundWord } from '../store/statSlice';
 import { dateFormatted } from '../words/dateKey';
 import {
@@ -137,12 +138,11 @@ describe('progress tables', () => {
     expect(statsCnt['2023-01-02']?.en).toBe(1);
   });
 
-  test('bad records and lists are passed over', () => {
-    const odd = {
-      en: [{ w: 42, a: 1, t: 0, d: '2023-01-02' }] as unknown as FoundWord[],
-      fr: undefined as unknown as FoundWord[],
-    };
-    expect(dailyStats(odd)).toEqual({ statsDaily: {}, statsCnt: {} });
+  test('bad records and lists stored are passed over', () => {
+    const { slices } = validateRestored({
+      stat: { words: { en: [{ w: 42, a: 1, t: 0, d: '2023-01-02' }], fr: null } },
+    });
+    expect(dailyStats(slices.stat?.words ?? {})).toEqual({ statsDaily: {}, statsCnt: {} });
     expect(dayComplete({}, 'toString')).toBe(false);
     expect(dayCount({}, 'constructor', 'en')).toBe(0);
   });
@@ -154,7 +154,6 @@ describe('matching daily result', () => {
     ['the day itself', [result], '2023-03-15', '2023-03-15', 'en', result],
     ['the next day', [result], '2023-03-15', '2023-03-16', 'en', undefined],
     ['another language', [result], '2023-03-15', '2023-03-15', 'fr', undefined],
-    ['no list stored', undefined, '2023-03-15', '2023-03-15', 'en', undefined],
   ] as const)('%s', (_name, list, selected, today, lang, expected) => {
     expect(matchingDailyResult(list, 'crane', selected, today, lang)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
-import type { DailyResult } from './statSlice';
-import { addWord, addWordDaily, initialStatState, selectLevel } from './statSlice';
+import type { DailyResult, StatState } from './statSlice';
+import { addWord, addWordDaily, selectLevel } from './statSlice';
+import { validateRestored } from './restore';
 import { makeStore } from './store';
 
 const result: DailyResult = {
@@ -37,8 +38,9 @@ describe('addWord', () => {
 });
 
 describe('addWordDaily', () => {
-  test('a slice restored without wordsDaily gets the list and the result', () => {
-    const store = makeStore({ stat: { words: initialStatState.words } as typeof initialStatState });
+  test('a slice stored before daily results existed gets the list and the result', () => {
+    const { slices } = validateRestored({ stat: { words: { en: [] } } });
+    const store = makeStore({ stat: slices.stat as StatState });
     store.dispatch(addWordDaily(result));
     expect(store.getState().stat.wordsDaily).toEqual([result]);
   });

@@ -53,8 +53,6 @@ export const statSlice = createSlice({
       },
     },
     addWordDaily(state, action: PayloadAction<DailyResult>) {
-      // A state stored before daily results existed has no list yet.
-      if (!Array.isArray(state.wordsDaily)) state.wordsDaily = [];
       state.wordsDaily.push(action.payload);
     },
   },
