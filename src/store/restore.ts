@@ -3,9 +3,10 @@ import type { Lang } from '../i18n/langs';
 import { langs } from '../i18n/langs';
 import { SentryCaptureException, SentryCaptureMessage } from '../platform/crash';
 import { isDateKey } from '../words/dateKey';
+import { listKeyboards } from '../words/keyboards';
 import type { KeyboardMode } from '../words/keyboards';
 import type { WordLength } from '../words/rules';
-import { wordCheckExists } from '../words/rules';
+import { ensureIsWordLength, wordCheckExists } from '../words/rules';
 import type { SettingsState } from './settingsSlice';
 import type { DailyResult, FoundWord } from './statSlice';
 import type { PausedWord } from './wordsPausedSlice';
@@ -56,7 +57,6 @@ interface Notes {
 }
 
 const SLICES = ['settings', 'stat', 'word', 'wordsPaused'] as const;
-const KEYBOARDS: readonly string[] = ['qwerty', 'azerty', 'qwertz'];
 const ROW = /^[A-Za-z ]*$/;
 const WORD = /^[a-z]{5,7}$/;
 
@@ -85,10 +85,6 @@ const PAUSED_FIELDS = ['wordLang', 'word', 'attempts', 'daily', 'time'] as const
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isWordLength(value: unknown): value is WordLength {
-  return value === 5 || value === 6 || value === 7;
 }
 
 function isIndex(value: unknown): value is number {
@@ -151,9 +147,9 @@ function validateSettings(raw: unknown, notes: Notes): RestoredState['settings']
   // Fields an earlier release may lack stay absent for the repair to fill; wrong ones too.
   const optional = {
     lang: isLang,
-    wordLength: isWordLength,
+    wordLength: ensureIsWordLength,
     themeMode: (v: unknown) => typeof v === 'string',
-    keyboardMode: (v: unknown) => typeof v === 'string' && KEYBOARDS.includes(v),
+    keyboardMode: (v: unknown) => (listKeyboards as readonly unknown[]).includes(v),
     vibrate: (v: unknown) => typeof v === 'boolean',
   } as const;
   const wrong = (field: string) => {
