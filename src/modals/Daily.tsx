@@ -30,7 +30,7 @@ import {
   weekdayLabels,
 } from './dailyProgress';
 import DailyWords from './DailyWords';
-import ShareImage from './SharePicture';
+import ShareImage from './ShareImage';
 
 export type DailyProps = {
   visible: boolean;

@@ -6,7 +6,7 @@ import { initialWordState } from '../store/wordSlice';
 import { renderWithProviders } from '../test-utils';
 import { dailyTitle, dateFromKey } from '../words/dateKey';
 import { dayTitle } from './dailyProgress';
-import ShareImage from './SharePicture';
+import ShareImage from './ShareImage';
 import WordsPaused from './WordsPaused';
 
 jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));

@@ -13,7 +13,7 @@ import type { DailyResult } from '../store/statSlice';
 import { renderWithProviders } from '../test-utils';
 import { setTestWindow } from '../components/kit/testWindow';
 import type * as TestWindow from '../components/kit/testWindow';
-import ShareImage from './SharePicture';
+import ShareImage from './ShareImage';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

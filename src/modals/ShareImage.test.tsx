@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { initialSettingsState } from '../store/settingsSlice';
 import { renderWithProviders } from '../test-utils';
-import ShareImage from './SharePicture';
+import ShareImage from './ShareImage';
 
 const insets = jest.mocked(useSafeAreaInsets);
 const noInsets = insets.getMockImplementation();

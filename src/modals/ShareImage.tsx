@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../components/kit/Button';
+import { darkTextShadow } from '../components/kit/looks';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
 import ThemeBgImg from '../components/kit/ThemeBgImg';
@@ -120,11 +121,7 @@ const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', textAlign: 'center' },
   big: { fontSize: 48 },
   gap: { marginBottom: 16 },
-  shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
-    textShadowOffset: { width: 0, height: 3 },
-    textShadowRadius: 4,
-  },
+  shadow: darkTextShadow,
   buttons: {
     position: 'absolute',
     left: 16,
