@@ -40,9 +40,10 @@ export async function serve(dir) {
       res.writeHead(404).end();
     }
   });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  await new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${port}`,
     close: () => new Promise((ok) => server.close(ok)),
   };
 }
@@ -99,6 +100,10 @@ export function markReady(testId) {
 /**
  * One cold start: a fresh browser context (empty cache and storage unless `storageState`), then
  * navigation until `testId` is drawn. Resolves to the ms from navigation to that frame.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} testId
+ * @param {{ storageState?: Parameters<import('playwright-core').Browser['newContext']>[0]['storageState'], onPage?: { before?: (page: import('playwright-core').Page) => unknown, after?: (page: import('playwright-core').Page) => unknown } }} [options]
  */
 export async function coldStart(browser, url, testId, { storageState, onPage } = {}) {
   const context = await browser.newContext({
@@ -209,7 +214,9 @@ export async function profileStart(browser, url, testId, sourceMapOf) {
     const { profile } = await cdp.send('Profiler.stop');
     const { drawn, resources } = await page.evaluate(() => ({
       drawn: window.__bench.drawn,
-      resources: performance.getEntriesByType('resource').map((r) => ({
+      resources: /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      ).map((r) => ({
         name: r.name,
         start: r.startTime,
         end: r.responseEnd,
@@ -219,7 +226,10 @@ export async function profileStart(browser, url, testId, sourceMapOf) {
     // Let the requests started at once after the first screen show in the totals.
     await page.waitForTimeout(4000);
     const later = await page.evaluate(() =>
-      performance.getEntriesByType('resource').reduce((s, r) => s + r.decodedBodySize, 0),
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).reduce(
+        (s, r) => s + r.decodedBodySize,
+        0,
+      ),
     );
     await cdp.send('Tracing.end');
     await done;

@@ -150,10 +150,12 @@ console.log('== bytes the data adds to the bundles');
 const texts = dataTexts();
 const temps = [];
 let webDist;
-for (const [platform, envName, measure] of [
+/** @type {[string, string, (dir: string, texts: ReturnType<typeof dataTexts>) => void][]} */
+const platforms = [
   ['web', 'BENCH_WEB_DIST', measureWeb],
   ['android', 'BENCH_ANDROID_DIST', measureAndroid],
-]) {
+];
+for (const [platform, envName, measure] of platforms) {
   const out = exportTo(platform, envName);
   if (!out) continue;
   if (out.temp) temps.push(out.dir);

@@ -46,6 +46,12 @@ function chunk(type, data) {
 }
 
 /** The filter type and filtered bytes of one row (filter types of the PNG format, 0 to 4). */
+/**
+ * @param {number} f
+ * @param {Buffer} row
+ * @param {Buffer} prev
+ * @returns {[Buffer, number]}
+ */
 function filterRow(f, row, prev) {
   const out = Buffer.alloc(row.length);
   let cost = 0;
@@ -83,10 +89,11 @@ function encodePng(rgba, width, height) {
     rgbRows.push(row);
   }
   let best;
-  for (const mode of ['adaptive', 0, 1, 2, 3, 4]) {
+  for (const mode of /** @type {('adaptive' | number)[]} */ (['adaptive', 0, 1, 2, 3, 4])) {
     const data = Buffer.alloc((stride + 1) * height);
     let prev = Buffer.alloc(stride);
     rgbRows.forEach((row, y) => {
+      /** @type {[number, Buffer, number] | undefined} */
       let pick;
       for (const f of mode === 'adaptive' ? [0, 1, 2, 3, 4] : [mode]) {
         const [out, cost] = filterRow(f, row, prev);

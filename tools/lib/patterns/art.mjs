@@ -270,14 +270,14 @@ function blush(rng) {
   ])}${blur('soft', 50)}</defs>`;
   s += rect(0, 0, W, H, { fill: 'url(#g)' });
   let shapes = '';
-  for (const [x, y, r, fill] of [
+  for (const [x, y, r, fill] of /** @type {[number, number, number, string][]} */ ([
     [60, 120, 170, '#ef9481'],
     [480, 300, 150, '#cb5fbf'],
     [100, 620, 140, '#f2a0b6'],
     [470, 820, 180, '#ef9481'],
     [270, 980, 160, '#cb5fbf'],
     [300, -40, 130, '#f2b5c4'],
-  ]) {
+  ])) {
     shapes += ellipse(x + rng.range(-20, 20), y, r, r * 0.8, { fill, opacity: 0.75 });
   }
   s += group(shapes, { filter: 'url(#soft)' });

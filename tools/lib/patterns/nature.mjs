@@ -405,6 +405,7 @@ function cloud(rng) {
     [0, '#3a3560'],
     [1, '#5a548a'],
   ]);
+  /** @type {[string, number, number, [number, number]][]} */
   const layers = [
     ['#4f4a7c', 0.9, 12, [150, 230]],
     ['#6a64a0', 0.9, 9, [120, 200]],

@@ -1,0 +1,12 @@
+// What the benchmarks' page scripts leave on the page, read back between evaluations.
+interface Window {
+  __bench: {
+    ready?: number;
+    drawn?: number;
+    pressed?: number;
+    shown?: number;
+    gone?: number;
+    writes?: number;
+  };
+  __keys: { pressed: number[]; shown: number[] };
+}
