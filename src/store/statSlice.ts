@@ -63,14 +63,9 @@ export const { addWord, addWordDaily } = statSlice.actions;
 /** Found words by language, as the store holds them or as restored (a list may be missing). */
 export type FoundWordsByLang = Readonly<Partial<Record<Lang, readonly FoundWord[]>>>;
 
-/** The player's level: the number of words found over all languages. */
-export function levelOf(words: FoundWordsByLang): number {
-  return Object.values(words).reduce((sum, list) => sum + list.length, 0);
-}
-
-/** The player's level (a number, so it is safe in `useAppSelector` as it is). */
+/** The player's level: the number of words found over all languages (a number, safe to select). */
 export function selectLevel(state: { stat: { words: FoundWordsByLang } }): number {
-  return levelOf(state.stat.words);
+  return Object.values(state.stat.words).reduce((sum, list) => sum + list.length, 0);
 }
 
 /**
