@@ -28,7 +28,8 @@ if (!dist) {
   }
 }
 process.env.DIST_DIR = dist;
-const { launchBrowser, openPage, serveDist, wordsOf } = await import('../e2e/harness.mjs');
+const { PLAYER_SETTINGS, boardOf, launchBrowser, openPage, serveDist, storedEntry, wordsOf } =
+  await import('../e2e/harness.mjs');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SIZES = [1000, 10000, 30000];
@@ -58,31 +59,12 @@ function entry(found, paused) {
       item.daily = `2023-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`;
     pausedWords.push(item);
   }
-  const slices = {
-    settings: {
-      lang: 'en',
-      wordLength: 5,
-      themeMode: 'default',
-      keyboardMode: 'qwerty',
-      privacyPolicyAccept: true,
-      adsPersonalizeAccept: false,
-      rules: true,
-      vibrate: false,
-    },
+  return storedEntry({
+    settings: PLAYER_SETTINGS,
     stat: { words, wordsDaily: [] },
-    word: {
-      word: five[1],
-      wordLang: 'en',
-      attempts: ['', '', '', '', ''],
-      currentAttempt: 0,
-      currentPosition: 0,
-      lettersDisabled: [],
-    },
+    word: boardOf(five[1]),
     wordsPaused: { words: pausedWords },
-  };
-  const outer = {};
-  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
-  return JSON.stringify(outer);
+  });
 }
 
 // Marks, in page time, presses and the first frame after the dialog's close button comes or goes;

@@ -20,13 +20,12 @@ const TYPES = {
 };
 
 /**
- * Starts a static server for dist/. `overrides` maps a URL path to a body served in place of the
- * file (used to serve a newer version.json). Resolves to { url, close }.
+ * Starts a static server for an export folder, from the site root (the export uses absolute
+ * paths). `overrides` maps a URL path to a body served in place of the file. Resolves to
+ * { url, close }.
  */
-export async function serveDist(overrides = {}) {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npx expo export --platform web` first');
-  }
+export async function serveDir(dir, overrides = {}) {
+  const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (path in overrides) {
@@ -34,16 +33,16 @@ export async function serveDist(overrides = {}) {
       res.end(overrides[path]);
       return;
     }
-    // Stay inside dist/ whatever the request path holds.
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST)) {
+    // Stay inside the folder whatever the request path holds.
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
-      file = join(DIST, 'index.html');
+      file = join(root, 'index.html');
     }
     try {
       const body = await readFile(file);
@@ -59,6 +58,45 @@ export async function serveDist(overrides = {}) {
     url: `http://127.0.0.1:${port}`,
     close: () => new Promise((ok) => server.close(ok)),
   };
+}
+
+/** Starts a static server for dist/; see `serveDir`. */
+export async function serveDist(overrides = {}) {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('dist/ is missing: run `npx expo export --platform web` first');
+  }
+  return serveDir(DIST, overrides);
+}
+
+/** The settings of an English player who has passed the first start. */
+export const PLAYER_SETTINGS = {
+  lang: 'en',
+  wordLength: 5,
+  themeMode: 'default',
+  keyboardMode: 'qwerty',
+  privacyPolicyAccept: true,
+  adsPersonalizeAccept: false,
+  rules: true,
+  vibrate: false,
+};
+
+/** A board of an English `word` with `rows` typed in (at least five rows), on its first row. */
+export const boardOf = (word, rows = []) => ({
+  word,
+  wordLang: 'en',
+  attempts: [...rows, '', '', '', '', ''].slice(0, Math.max(5, rows.length)),
+  currentAttempt: 0,
+  currentPosition: 0,
+  lettersDisabled: [],
+});
+
+/** The stored entry as redux-persist writes it: each slice as JSON inside one JSON record. */
+export function storedEntry(slices) {
+  /** @type {Record<string, string>} */
+  const outer = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
 }
 
 function chromiumPath() {

@@ -2,7 +2,15 @@
 // reach every line by scrolling, and what the player just did survives a reload at once.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, persisted, useBrowser, wordsOf } from './harness.mjs';
+import {
+  PLAYER_SETTINGS,
+  boardOf,
+  openPage,
+  persisted,
+  storedEntry,
+  useBrowser,
+  wordsOf,
+} from './harness.mjs';
 
 const five = wordsOf('en', 5);
 const LANGS = ['en', 'fr', 'es', 'de'];
@@ -18,31 +26,12 @@ function history(found) {
 
 /** The stored entry of a player who has passed the first start and plays `word`. */
 function entry({ found = 0, paused = [], word = 'crane' } = {}) {
-  const slices = {
-    settings: {
-      lang: 'en',
-      wordLength: 5,
-      themeMode: 'default',
-      keyboardMode: 'qwerty',
-      privacyPolicyAccept: true,
-      adsPersonalizeAccept: false,
-      rules: true,
-      vibrate: false,
-    },
+  return storedEntry({
+    settings: PLAYER_SETTINGS,
     stat: { words: history(found), wordsDaily: [] },
-    word: {
-      word,
-      wordLang: 'en',
-      attempts: ['', '', '', '', ''],
-      currentAttempt: 0,
-      currentPosition: 0,
-      lettersDisabled: [],
-    },
+    word: boardOf(word),
     wordsPaused: { words: paused },
-  };
-  const outer = {};
-  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
-  return JSON.stringify(outer);
+  });
 }
 
 /** Opens the game on `raw` as the stored state of the first load of the tab (reloads restore). */

@@ -1,7 +1,16 @@
 // The game started from stored entries that an older release, a fault or a full storage left.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, persisted, until, useBrowser, wordsOf } from './harness.mjs';
+import {
+  PLAYER_SETTINGS,
+  boardOf,
+  openPage,
+  persisted,
+  storedEntry,
+  until,
+  useBrowser,
+  wordsOf,
+} from './harness.mjs';
 
 const live = useBrowser();
 const ROOT_KEY = 'persist:root';
@@ -9,24 +18,6 @@ const ASIDE_KEY = 'persist:root:aside';
 const words = wordsOf('en', 5);
 const [hidden, ...guesses] = words;
 
-const settings = {
-  lang: 'en',
-  wordLength: 5,
-  themeMode: 'default',
-  keyboardMode: 'qwerty',
-  privacyPolicyAccept: true,
-  adsPersonalizeAccept: false,
-  rules: true,
-  vibrate: false,
-};
-const board = (word, rows = []) => ({
-  word,
-  wordLang: 'en',
-  attempts: [...rows, '', '', '', '', ''].slice(0, Math.max(5, rows.length)),
-  currentAttempt: 0,
-  currentPosition: 0,
-  lettersDisabled: [],
-});
 const paused = (word, attempts, time, daily) => ({
   wordLang: 'en',
   word,
@@ -37,12 +28,7 @@ const paused = (word, attempts, time, daily) => ({
 const rows = (n) => guesses.slice(0, n).map((w) => w.toUpperCase());
 
 function entry({ stat = { words: { en: [], fr: [], es: [], de: [] }, wordsDaily: [] }, ...rest }) {
-  const outer = {};
-  for (const [key, value] of Object.entries({ settings, stat, ...rest })) {
-    outer[key] = JSON.stringify(value);
-  }
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
+  return storedEntry({ settings: PLAYER_SETTINGS, stat, ...rest });
 }
 
 /**
@@ -81,7 +67,7 @@ describe('date keys that name no day', () => {
     test(`${bad} in the board and in a paused word: the game plays, paused words open`, async () => {
       // The paused word keeps its board and becomes an ordinary paused word.
       const raw = entry({
-        word: { ...board(hidden), daily: bad },
+        word: { ...boardOf(hidden), daily: bad },
         wordsPaused: {
           words: [paused(guesses[0], rows(1), 1, bad), paused(guesses[1], rows(1), 2)],
         },
@@ -112,7 +98,7 @@ describe('date keys that name no day', () => {
 
 describe('records still usable', () => {
   test('a board in lower case keeps its word: the row that spells it wins', async () => {
-    const word = { ...board(hidden, ['', '', hidden]), currentAttempt: 2 };
+    const word = { ...boardOf(hidden, ['', '', hidden]), currentAttempt: 2 };
     const { page, context, errors } = await start(entry({ word }));
     assert.equal(await page.getByTestId('cell-2-0').innerText(), hidden[0].toUpperCase());
     await page.getByTestId('key-Enter').click();
@@ -125,7 +111,7 @@ describe('records still usable', () => {
   test('a paused board with every row used resumes with a free row that takes keys', async () => {
     const full = paused(hidden, rows(5), 1);
     const { page, context, errors } = await start(
-      entry({ word: board(guesses[9]), wordsPaused: { words: [full] } }),
+      entry({ word: boardOf(guesses[9]), wordsPaused: { words: [full] } }),
     );
     await page.getByTestId('header-pause').click();
     await page.getByTestId(`paused-${hidden}|-resume`).click();
@@ -140,7 +126,7 @@ describe('records still usable', () => {
     const first = paused(hidden, [...rows(1), '', '', '', ''], 5);
     const later = paused(hidden, [...rows(2), '', '', ''], 9);
     const { page, context, errors } = await start(
-      entry({ word: board(guesses[9]), wordsPaused: { words: [first, later] } }),
+      entry({ word: boardOf(guesses[9]), wordsPaused: { words: [first, later] } }),
     );
     await page.getByTestId('header-pause').click();
     assert.equal(await page.getByTestId(`paused-${hidden}|`).count(), 1);
@@ -163,7 +149,7 @@ test('a nearly full storage and a faulty large entry: every win is saved', async
   }));
   const raw = entry({
     stat: { words: { en: [...history, { w: 5 }], fr: [], es: [], de: [] }, wordsDaily: [] },
-    word: board(hidden),
+    word: boardOf(hidden),
     wordsPaused: { words: [] },
   });
   assert.ok(raw.length > 2_200_000 && raw.length < 2_400_000, `entry of ${raw.length}`);

@@ -2,6 +2,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import { render, userEvent } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { TextLookProvider } from './components/kit/TextLook';
 import type { AppStore, RootState } from './store/store';
@@ -30,4 +31,18 @@ export function renderWithProviders(
     );
   }
   return { store, user: userEvent.setup(), ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
+
+/** Resolves once `persistor` has restored the stored state. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }

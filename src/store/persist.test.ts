@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { persistStore } from 'redux-persist';
 
 import { runRepair } from './repair';
@@ -17,24 +16,12 @@ import { makeStore } from './store';
 import { ROOT_KEY } from './storage';
 import { addWord as addPausedWord } from './wordsPausedSlice';
 import { setAttempts, setCurrentPosition, setWord } from './wordSlice';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+import { whenRestored } from '../test-utils';
 
 async function startStore() {
   const store = makeStore();
   const persistor = persistStore(store);
-  await restored(persistor);
+  await whenRestored(persistor);
   return { store, persistor };
 }
 

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
 import { persistStore } from 'redux-persist';
 
 import { setLang, setThemeMode } from './settingsSlice';
@@ -9,6 +8,7 @@ import { PERSIST_THROTTLE_MS, makeStore } from './store';
 import { ROOT_KEY, makeAppStorage } from './storage';
 import { addWord as addPausedWord, removeWord as removePausedWord } from './wordsPausedSlice';
 import { setAttempts, setWord } from './wordSlice';
+import { whenRestored } from '../test-utils';
 
 const history: FoundWord[] = Array.from({ length: 10000 }, (_, i) => ({
   w: 'bread',
@@ -52,25 +52,12 @@ function fakeStorage() {
   };
 }
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** A restored store whose start-up write is done, so that only later writes are counted. */
 async function startStore() {
   const storage = fakeStorage();
   const store = makeStore(undefined, makeAppStorage(storage));
   const persistor = persistStore(store);
-  await restored(persistor);
+  await whenRestored(persistor);
   await persistor.flush();
   await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
   storage.writes.length = 0;
