@@ -1,5 +1,4 @@
 import type { AcceptedWords, DailyCalendar, PackedList } from './types';
-import dailyJson from './daily.json';
 
 export type * from './types';
 
@@ -32,4 +31,11 @@ export const acceptedWords: AcceptedWords = {
   de: lists(() => require('./words-de.json') as WordFile),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-export const dailyCalendar: DailyCalendar = dailyJson.days;
+
+let daily: DailyCalendar | undefined;
+
+/** The daily calendar, read on first use: a start that plays no daily word never needs it. */
+export function readDailyCalendar(): DailyCalendar {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (daily ??= (require('./daily.json') as { days: DailyCalendar }).days);
+}
