@@ -1,4 +1,6 @@
-import { acceptedWords, dailyCalendar } from '.';
+import { acceptedWords, readDailyCalendar } from '.';
+
+const dailyCalendar = readDailyCalendar();
 import type { DataLang, DataLength } from './types';
 
 const langs: DataLang[] = ['en', 'fr', 'es', 'de'];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { createWordRules } from '../words/rules';
 import { parseDefinitions } from './definitions';
-import { acceptedWords, dailyCalendar } from './index';
+import { acceptedWords, readDailyCalendar } from './index';
 import type { DataLang, DataLength, DefinitionList, DefinitionTable } from './types';
 
 const fixture = [
@@ -109,7 +109,7 @@ describe.each(langs)('the shipped %s definitions', (lang) => {
 
 describe('lookups in the shipped lists', () => {
   const definition = Object.fromEntries(langs.map((l) => [l, readList(l)])) as DefinitionTable;
-  const rules = createWordRules({ lists: acceptedWords, daily: dailyCalendar, definition });
+  const rules = createWordRules({ lists: acceptedWords, daily: readDailyCalendar(), definition });
 
   test.each(langs)('%s: every word gets the text of its first record', (lang) => {
     const wrong: string[] = [];

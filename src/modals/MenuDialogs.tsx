@@ -1,11 +1,32 @@
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+
 import type { CalendarPreselection, DialogFlags, DialogName } from './dialogs';
 import Consent from './Consent';
-import Daily from './Daily';
+import type * as DailyModule from './Daily';
 import Rules from './Rules';
-import Settings from './Settings';
-import Shop from './Shop';
-import Stat from './Stat';
-import WordsPaused from './WordsPaused';
+import type * as SettingsModule from './Settings';
+import type * as ShopModule from './Shop';
+import type * as StatModule from './Stat';
+import type * as WordsPausedModule from './WordsPaused';
+
+// The menu dialogs and the calendar are read when first opened: the first screen shows none of
+// them (only the first-start dialogs, loaded with the screen). A require in a function runs on
+// its first call and then returns the same module.
+function loadedOnUse<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  return function LoadedOnUse(props: P) {
+    return createElement(load(), props);
+  };
+}
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Daily = loadedOnUse(() => (require('./Daily') as typeof DailyModule).default);
+const Settings = loadedOnUse(() => (require('./Settings') as typeof SettingsModule).default);
+const Shop = loadedOnUse(() => (require('./Shop') as typeof ShopModule).default);
+const Stat = loadedOnUse(() => (require('./Stat') as typeof StatModule).default);
+const WordsPaused = loadedOnUse(
+  () => (require('./WordsPaused') as typeof WordsPausedModule).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type MenuDialogsProps = {
   /** Which dialogs are open. */

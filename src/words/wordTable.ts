@@ -1,10 +1,10 @@
 import type { AcceptedWords, DailyCalendar, DataLang, DefinitionTable } from '../data';
-import { acceptedWords, dailyCalendar } from '../data';
+import { acceptedWords, readDailyCalendar } from '../data';
 
 /**
  * The one table through which the word rules reach all word data. The accepted-word lists and the
- * daily calendar are bound when the module loads; the definition lists are large and are bound
- * later, one language at a time, with `bindDefinitions`.
+ * daily calendar are bound when the module loads (each read from its file on first use); the
+ * definition lists are large and are bound later, one language at a time, with `bindDefinitions`.
  */
 export interface WordTable {
   lists: AcceptedWords;
@@ -13,7 +13,12 @@ export interface WordTable {
   definition?: Partial<DefinitionTable>;
 }
 
-export const wordTable: WordTable = { lists: acceptedWords, daily: dailyCalendar };
+export const wordTable: WordTable = {
+  lists: acceptedWords,
+  get daily() {
+    return readDailyCalendar();
+  },
+};
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
