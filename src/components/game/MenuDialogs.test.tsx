@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import Game from '../components/game/Game';
-import { initialSettingsState } from '../store/settingsSlice';
-import { initialWordState } from '../store/wordSlice';
-import { renderWithProviders } from '../test-utils';
+import Game from './Game';
+import { initialSettingsState } from '../../store/settingsSlice';
+import { initialWordState } from '../../store/wordSlice';
+import { renderWithProviders } from '../../test-utils';
 
 const word = { ...initialWordState, word: 'crane', attempts: ['', '', '', '', ''] };
 

@@ -1,17 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
-import DailyBar from '../components/game/DailyBar';
-import { initialSettingsState } from '../store/settingsSlice';
-import { initialWordState } from '../store/wordSlice';
-import { renderWithProviders } from '../test-utils';
-import { dailyTitle, dateFromKey } from '../words/dateKey';
-import { dayTitle } from './dailyProgress';
-import ShareImage from './ShareImage';
-import WordsPaused from './WordsPaused';
+import DailyBar from './DailyBar';
+import { initialSettingsState } from '../../store/settingsSlice';
+import { initialWordState } from '../../store/wordSlice';
+import { renderWithProviders } from '../../test-utils';
+import { dailyTitle, dateFromKey } from '../../words/dateKey';
+import { dayTitle } from '../../modals/dailyProgress';
+import ShareImage from '../../modals/ShareImage';
+import WordsPaused from '../../modals/WordsPaused';
 
-jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));
-jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn(), openSavedPicture: jest.fn() }));
-jest.mock('../platform/permission', () => ({ hasAndroidPermission: jest.fn() }));
+jest.mock('../../platform/capture', () => ({ captureView: jest.fn() }));
+jest.mock('../../platform/gallery', () => ({
+  saveToGallery: jest.fn(),
+  openSavedPicture: jest.fn(),
+}));
+jest.mock('../../platform/permission', () => ({ hasAndroidPermission: jest.fn() }));
 
 const settings = { ...initialSettingsState, lang: 'fr' as const };
 
