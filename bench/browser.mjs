@@ -39,11 +39,17 @@ export function floorDist() {
   return exportWeb(join(import.meta.dirname, 'floor'), 'floor');
 }
 
+const DRAWN_MESSAGE = 'bench:drawn';
+
+/** Resolves once the page says its screen is drawn (see markReady); set up before navigating. */
+const drawnSignal = (page) =>
+  page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN_MESSAGE, timeout: 30000 });
+
 /**
  * Page script: marks in page time the moment an element with `testId` first exists
  * (`__bench.ready`) and the next frame after it (`__bench.drawn`).
  */
-export function markReady(testId) {
+export function markReady({ testId, DRAWN_MESSAGE }) {
   window.__bench = { ready: undefined, drawn: undefined };
   const selector = `[data-testid="${testId}"]`;
   const observer = new MutationObserver(() => {
@@ -52,6 +58,9 @@ export function markReady(testId) {
       observer.disconnect();
       requestAnimationFrame(() => {
         window.__bench.drawn = performance.now();
+        // Told through the console, which the bench already listens to: a page-side wait
+        // (waitForFunction) would parse its helper script on the main thread mid-start.
+        console.debug(DRAWN_MESSAGE);
       });
     }
   });
@@ -74,10 +83,11 @@ export async function coldStart(browser, url, testId, { storageState, onPage } =
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(markReady, testId);
+    await page.addInitScript(markReady, { testId, DRAWN_MESSAGE });
     if (onPage) await onPage.before?.(page);
+    const drawnSoon = drawnSignal(page);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 30000 });
+    await drawnSoon;
     const ms = await page.evaluate(() => window.__bench.drawn);
     if (onPage) await onPage.after?.(page);
     return ms;
@@ -158,7 +168,7 @@ export async function profileStart(browser, url, testId, sourceMapOf) {
   const lines = [];
   try {
     const page = await context.newPage();
-    await page.addInitScript(markReady, testId);
+    await page.addInitScript(markReady, { testId, DRAWN_MESSAGE });
     const cdp = await context.newCDPSession(page);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -170,8 +180,9 @@ export async function profileStart(browser, url, testId, sourceMapOf) {
       transferMode: 'ReportEvents',
     });
     await cdp.send('Profiler.start');
+    const drawnSoon = drawnSignal(page);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 30000 });
+    await drawnSoon;
     const { profile } = await cdp.send('Profiler.stop');
     const { drawn, resources } = await page.evaluate(() => ({
       drawn: window.__bench.drawn,

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
-import { restFill } from '../kit/looks';
+import { registeredStyle, restFill } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import type { ThemeName } from '../../theme/colors';
 import { wordLetterInfo } from '../../words/rules';
@@ -30,6 +30,18 @@ export type BtnLetterProps = {
 const CURSOR_FALLBACK = 'rgba(0,0,0,0.64)';
 const CURSOR_BORDER = 3;
 
+const cursorLook = (borderColor: string) => ({
+  borderWidth: CURSOR_BORDER,
+  borderColor,
+  backgroundColor: restFill,
+});
+
+const doneLook = (backgroundColor: string) => ({
+  borderWidth: 2,
+  borderColor: restFill,
+  backgroundColor,
+});
+
 /** One letter cell of the board: the cursor look on the current row, the verdict colour elsewhere. */
 function BtnLetter({
   attemptIdx,
@@ -47,23 +59,14 @@ function BtnLetter({
   const cell = useRef<View>(null);
   let look;
   if (current) {
+    const border = theme.currentPosition ?? CURSOR_FALLBACK;
     look = cursor
-      ? {
-          borderWidth: CURSOR_BORDER,
-          borderColor: theme.currentPosition ?? CURSOR_FALLBACK,
-          backgroundColor: restFill,
-        }
-      : {
-          borderWidth: 2,
-          // Border and padding add up to the cursor's border: moving the cursor changes no box.
-          padding: CURSOR_BORDER - 2,
-          borderColor: 'rgba(0,0,0,0.32)',
-          backgroundColor: restFill,
-        };
+      ? registeredStyle(`cell-cursor-${border}`, () => cursorLook(border))
+      : styles.open;
   } else {
     const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
     const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
-    look = { borderWidth: 2, borderColor: restFill, backgroundColor: fill };
+    look = registeredStyle(`cell-done-${fill}`, () => doneLook(fill));
   }
   const shown = letter === '' ? ' ' : letter;
   return (
@@ -88,4 +91,11 @@ export default memo(BtnLetter);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    borderWidth: 2,
+    // Border and padding add up to the cursor's border: moving the cursor changes no box.
+    padding: CURSOR_BORDER - 2,
+    borderColor: 'rgba(0,0,0,0.32)',
+    backgroundColor: restFill,
+  },
 });

@@ -13,7 +13,7 @@ import { nativeDriver } from '../kit/animation';
 import { releaseFocus } from '../kit/focus';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
-import { darkTextShadow } from '../kit/looks';
+import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
 import type { Theme, ThemeName } from '../../theme/colors';
@@ -122,11 +122,13 @@ const Key = memo(function Key({
   const shadow = theme.mode === 'dark' ? darkTextShadow : null;
   const key = useRef<View>(null);
   const look = dimmed
-    ? { backgroundColor: 'rgba(0,0,0,0.08)', borderBottomColor: 'rgba(0,0,0,0.08)' }
-    : {
-        backgroundColor: lit ? theme.good : 'rgba(0,0,0,0.32)',
-        borderBottomColor: 'rgba(0,0,0,0.48)',
-      };
+    ? styles.dimmed
+    : lit
+      ? registeredStyle(`key-lit-${theme.good}`, () => ({
+          backgroundColor: theme.good,
+          borderBottomColor: 'rgba(0,0,0,0.48)',
+        }))
+      : styles.rest;
   let content;
   if (label === 'Enter') {
     const scale = pulse
@@ -177,4 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 24 },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.08)', borderBottomColor: 'rgba(0,0,0,0.08)' },
+  rest: { backgroundColor: 'rgba(0,0,0,0.32)', borderBottomColor: 'rgba(0,0,0,0.48)' },
 });

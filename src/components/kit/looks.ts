@@ -26,3 +26,19 @@ export function styleObject<T extends object>(style: StyleProp<T>): T | undefine
   const flat: unknown = StyleSheet.flatten(style);
   return flat !== null && typeof flat === 'object' ? (flat as T) : undefined;
 }
+
+const registered = new Map<string, object>();
+
+/**
+ * A style registered once per distinct `key` (a theme's colours, say). On the web a registered
+ * style is a class resolved once, where a fresh object is turned into inline CSS on every draw.
+ * Keep the keys to a small, fixed set: each new one stays registered.
+ */
+export function registeredStyle<T extends object>(key: string, make: () => T): T {
+  let style = registered.get(key) as T | undefined;
+  if (style === undefined) {
+    style = StyleSheet.create({ style: make() }).style;
+    registered.set(key, style);
+  }
+  return style;
+}
