@@ -22,6 +22,34 @@ function publicSettingsKey(env) {
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
 
+// Requires are evaluated where a binding is first used rather than when its file loads: what the
+// first screen does not use (dialogs, the crash reporter's feedback form, icon buttons) is never
+// evaluated at start.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+/**
+ * An inlined require no longer stands at its import, so the bundler resolves it with the
+ * "require" condition: a package that ships an ES and a CommonJS build would be bundled, and
+ * evaluated, twice. These are resolved as imports everywhere. (release/bundle.test.mjs finds any
+ * other package bundled twice.)
+ */
+const RESOLVED_AS_IMPORTS = new Set(['@sentry/core', 'immer', 'redux']);
+// The browser session replay is never set up: left out, as the crash reporter's own Metro helper
+// does with `includeWebReplay: false`.
+const SESSION_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
+  const resolve = resolveBefore ?? context.resolveRequest;
+  return RESOLVED_AS_IMPORTS.has(moduleName)
+    ? resolve({ ...context, isESMImport: true }, moduleName, platform)
+    : resolve(context, moduleName, platform);
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey(process.env)}`;
 
 module.exports = config;
