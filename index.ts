@@ -1,7 +1,12 @@
+import './src/app/expoRuntime';
+
 import { registerRootComponent } from 'expo';
 
 import './src/app/startEarly';
 
 import App from './src/app/App';
+import { startCrashReporting, wrapRoot } from './src/platform/crash';
 
-registerRootComponent(App);
+// The root is registered once the crash reporter has started, wrapped by it, so that it watches
+// the whole tree from the first frame.
+startCrashReporting(() => registerRootComponent(wrapRoot(App)));

@@ -37,14 +37,6 @@ beforeEach(() => {
   checkStoreVersion.mockReset();
 });
 
-test('crash reporting starts when the root loads, sampling every trace', () => {
-  expect(Sentry.init).toHaveBeenCalledTimes(1);
-  expect(Sentry.init).toHaveBeenCalledWith({
-    dsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
-    tracesSampleRate: 1,
-  });
-});
-
 test('until the version check answers nothing is drawn and the splash stays', async () => {
   checkStoreVersion.mockReturnValue(new Promise(() => {}));
   render(<App />);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { TextLookProvider } from '../components/kit/TextLook';
-import { SentryCaptureException, initCrashReporting, wrapRoot } from '../platform/crash';
+import { SentryCaptureException } from '../platform/crash';
 import { keepSplash, hideSplash } from '../platform/splash';
 import { checkStoreVersion } from '../platform/versionCheck';
 import { runRepair } from '../store/repair';
@@ -15,7 +15,6 @@ import AppLayout from './AppLayout';
 import AppUpdate from './AppUpdate';
 import { takeEarlyVersionCheck } from './earlyVersionCheck';
 
-initCrashReporting();
 keepSplash();
 
 type Check = 'checking' | 'update' | 'play';
@@ -38,7 +37,7 @@ const stopWatching = persistor.subscribe(() => {
 });
 
 /** The root: the store version check, then the update screen or the restored game. */
-function App() {
+export default function App() {
   const [check, setCheck] = useState<Check>('checking');
   const [fontsLoaded, fontError] = useFonts({ Poppins: Poppins_400Regular });
 
@@ -82,5 +81,3 @@ function App() {
     </SafeAreaProvider>
   );
 }
-
-export default wrapRoot(App);
