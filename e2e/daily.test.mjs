@@ -69,7 +69,10 @@ describe('the daily calendar in the browser', () => {
     await page.getByTestId('share-picture').waitFor();
     assert.match(await page.getByTestId('share-picture-date').textContent(), /^03\/14 /);
     assert.equal(await page.getByTestId('share-picture-grid').textContent(), '🟩🟩🟩🟩🟩');
+    // The capture library comes as code of its own, fetched on the first capture.
+    const captureCode = page.waitForResponse((r) => r.request().resourceType() === 'script');
     await page.getByTestId('share-picture-save').click();
+    assert.equal((await captureCode).status(), 200);
     await page.waitForTimeout(500);
     await page.getByTestId('share-picture').waitFor();
     await page.getByTestId('share-picture-cancel').click();
