@@ -1,0 +1,18 @@
+/**
+ * A value stored in parts of which some could not be read back: what remains is handed on, so
+ * that the caller can keep it aside before the entry is written anew.
+ */
+export class IncompleteValueError extends Error {
+  constructor(
+    readonly key: string,
+    /** The value the key itself holds: the record of how many parts there are. */
+    readonly marker: string,
+    /** Every part in order, null where it is missing. */
+    readonly parts: readonly (string | null)[],
+  ) {
+    super(
+      `stored value: ${parts.filter((part) => part === null).length} of ${parts.length} parts missing`,
+    );
+    this.name = 'IncompleteValueError';
+  }
+}
