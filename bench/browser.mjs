@@ -307,7 +307,9 @@ function decodeMappings(map) {
 
 /** Groups a source path into a package (node_modules/<pkg>) or a folder of ours (src/<dir>). */
 function groupOf(path) {
-  if (path.includes('pellamo-words/')) return 'word lists (unpacking)';
+  if (path.includes('pellamo-words/') || path.endsWith('src/data/unpackWords.ts')) {
+    return 'word lists (unpacking)';
+  }
   const nm = path.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = path.slice(nm + 13).split('/');
