@@ -1,8 +1,7 @@
 import './src/app/expoRuntime';
+import './src/app/startEarly';
 
 import { registerRootComponent } from 'expo';
-
-import './src/app/startEarly';
 
 import App from './src/app/App';
 import { startCrashReporting, wrapRoot } from './src/platform/crash';
