@@ -332,7 +332,12 @@ function readmePermissions() {
 
 test('every permission the merged manifest would hold is in the README, with why', () => {
   const manifests = libraryManifests();
-  assert.ok(manifests.length >= 15, `library manifests found: ${manifests.length}`);
+  for (const lib of ['@sentry/react-native', 'expo-media-library', 'react-native/ReactAndroid']) {
+    assert.ok(
+      manifests.some((path) => path.includes(`/node_modules/${lib}/`)),
+      `${lib} is read`,
+    );
+  }
   const own = usesPermissions(read(`${main}/AndroidManifest.xml`));
   const merged = new Set(own.held);
   for (const path of manifests) {
@@ -347,8 +352,9 @@ test('every permission the merged manifest would hold is in the README, with why
         `${lib} pulls in ${archive}`,
       );
     }
-    for (const name of permissions)
+    for (const name of permissions) {
       merged.add(name.replace('${applicationId}', app.android.package));
+    }
   }
   // The app's tools:node="remove" entries take a permission out of every library's manifest.
   for (const name of own.removed) merged.delete(name);
