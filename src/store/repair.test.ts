@@ -118,7 +118,9 @@ describe('repairActions', () => {
     ['default', false],
     ['galaxy', false],
   ])('theme %s is reset to default: %s', (themeMode, reset) => {
-    const state = withWord({ word: 'crane', attempts: ['', '', '', '', ''] }, { themeMode });
+    // The restore sets aside a name the table lacks; the repair still checks for one.
+    const settings = { themeMode } as Partial<RestoredState['settings']>;
+    const state = withWord({ word: 'crane', attempts: ['', '', '', '', ''] }, settings);
     const { actions } = repairActions(state, deps());
     expect(actions.filter((a) => a.type === setThemeMode.type)).toEqual(
       reset ? [setThemeMode('default')] : [],

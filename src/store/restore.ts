@@ -2,6 +2,9 @@ import { isLang } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import { langs } from '../i18n/langs';
 import { SentryCaptureException, SentryCaptureMessage } from '../platform/crash';
+import { IncompleteValueError } from '../platform/storedValue';
+import { isThemeName } from '../theme/colors';
+import type { ThemeName } from '../theme/colors';
 import { isDateKey } from '../words/dateKey';
 import { listKeyboards } from '../words/keyboards';
 import type { KeyboardMode } from '../words/keyboards';
@@ -25,7 +28,7 @@ export interface RestoredState {
   > & {
     lang?: Lang;
     wordLength?: WordLength;
-    themeMode?: string;
+    themeMode?: ThemeName;
     keyboardMode?: KeyboardMode;
     vibrate?: boolean;
   };
@@ -54,6 +57,8 @@ export interface Validated {
 interface Notes {
   faults: string[];
   leftOut: LeftOut[];
+  /** The time of this restore (ms). */
+  now: number;
 }
 
 const SLICES = ['settings', 'stat', 'word', 'wordsPaused'] as const;
@@ -148,7 +153,7 @@ function validateSettings(raw: unknown, notes: Notes): RestoredState['settings']
   const optional = {
     lang: isLang,
     wordLength: ensureIsWordLength,
-    themeMode: (v: unknown) => typeof v === 'string',
+    themeMode: isThemeName,
     keyboardMode: (v: unknown) => (listKeyboards as readonly unknown[]).includes(v),
     vibrate: (v: unknown) => typeof v === 'boolean',
   } as const;
@@ -180,6 +185,10 @@ class ListReport {
     readonly name: string,
     readonly notes: Notes,
   ) {}
+
+  get now() {
+    return this.notes.now;
+  }
 
   drop(index: number, value: unknown) {
     this.dropped += 1;
@@ -373,9 +382,7 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
     !isLang(value.wordLang) ||
     typeof value.word !== 'string' ||
     !WORD.test(value.word) ||
-    !wordCheckExists(value.wordLang, value.word) ||
-    typeof value.time !== 'number' ||
-    !Number.isFinite(value.time)
+    !wordCheckExists(value.wordLang, value.word)
   ) {
     report.drop(index, value);
     return undefined;
@@ -392,7 +399,12 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
   if (badDaily) {
     report.notes.leftOut.push({ path: `${report.name}.${index}.daily`, value: value.daily });
   }
-  if (badDaily || attempts !== board || upperCased(value.attempts as string[], board)) {
+  // The word and its rows are what matter; a lost time becomes that of this restore.
+  const badTime = typeof value.time !== 'number' || !Number.isFinite(value.time);
+  if (badTime && value.time !== undefined) {
+    report.notes.leftOut.push({ path: `${report.name}.${index}.time`, value: value.time });
+  }
+  if (badDaily || badTime || attempts !== board || upperCased(value.attempts as string[], board)) {
     report.mended += 1;
   }
   if (unknownFields(value, PAUSED_FIELDS, `${report.name}.${index}`, report.notes) > 0) {
@@ -402,7 +414,7 @@ function pausedWord(value: unknown, index: number, report: ListReport): PausedWo
     wordLang: value.wordLang,
     word: value.word,
     attempts,
-    time: value.time,
+    time: badTime ? report.now : (value.time as number),
   };
   if (isDateKey(value.daily)) out.daily = value.daily;
   return out;
@@ -449,8 +461,11 @@ function validateWordsPaused(raw: unknown, notes: Notes): RestoredState['wordsPa
  * malformed records are dropped one by one so the rest of the player's data stays. Whatever is
  * not restored as it stood is listed in `leftOut`.
  */
-export function validateRestored(raw: Partial<Record<string, unknown>>): Validated {
-  const notes: Notes = { faults: [], leftOut: [] };
+export function validateRestored(
+  raw: Partial<Record<string, unknown>>,
+  now: number = Date.now(),
+): Validated {
+  const notes: Notes = { faults: [], leftOut: [], now };
   const slices: RestoredSlices = {};
   const validators = {
     settings: validateSettings,
@@ -463,7 +478,7 @@ export function validateRestored(raw: Partial<Record<string, unknown>>): Validat
     const value = validators[key](raw[key], notes);
     if (value !== undefined) Object.assign(slices, { [key]: value });
   }
-  return { slices, ...notes };
+  return { slices, faults: notes.faults, leftOut: notes.leftOut };
 }
 
 interface Parsed extends Validated {
@@ -483,19 +498,29 @@ export async function readStoredState(
   key: string,
 ): Promise<RestoredSlices | undefined> {
   let raw: string | null;
+  let result: Parsed | undefined;
   try {
     raw = await storage.getItem(key);
   } catch (error) {
-    // What we cannot read we must not overwrite: this run plays without saving.
-    storage.protect(key);
-    SentryCaptureException(error);
-    return undefined;
+    if (!(error instanceof IncompleteValueError)) {
+      // What we cannot read we must not overwrite: this run plays without saving.
+      storage.protect(key);
+      SentryCaptureException(error);
+      return undefined;
+    }
+    // A part is gone for good: what remains is kept aside and the game starts afresh.
+    raw = null;
+    result = {
+      slices: {},
+      faults: [error.message],
+      leftOut: [{ path: '', value: { marker: error.marker, parts: error.parts } }],
+      unreadable: true,
+    };
   }
-  if (typeof raw !== 'string' || raw === '') return undefined;
+  if (result === undefined && (typeof raw !== 'string' || raw === '')) return undefined;
 
-  let result: Parsed;
   try {
-    result = parseEntry(raw);
+    result ??= parseEntry(raw ?? '');
   } catch (error) {
     // Whatever went wrong, the entry is kept and the game starts afresh.
     result = {
@@ -567,16 +592,42 @@ export interface AsideRecord {
   leftOut: LeftOut[];
 }
 
-/** The records kept aside so far; a text that is not ours is kept as one record of its own. */
+function isAsideRecord(value: unknown): value is AsideRecord {
+  return (
+    isRecord(value) &&
+    typeof value.time === 'number' &&
+    isStringList(value.faults) &&
+    Array.isArray(value.leftOut) &&
+    value.leftOut.every((item) => isRecord(item) && typeof item.path === 'string')
+  );
+}
+
+/**
+ * The records kept aside so far. A text that is not ours, or whose records are not all ours, is
+ * kept as one record of its own.
+ */
 function asideRecords(text: string | null): AsideRecord[] {
   if (text === null) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed) && Array.isArray(parsed.records)) return parsed.records as AsideRecord[];
+    if (isRecord(parsed) && Array.isArray(parsed.records) && parsed.records.every(isAsideRecord)) {
+      return parsed.records;
+    }
   } catch {
     // not ours: kept below
   }
   return [{ time: 0, faults: ['aside entry'], leftOut: [{ path: '', value: text }] }];
+}
+
+/** The aside entry as read; one in parts of which some are gone is kept as what remains. */
+async function readAside(storage: AppStorage): Promise<AsideRecord[]> {
+  try {
+    return asideRecords(await storage.getItem(ASIDE_KEY));
+  } catch (error) {
+    if (!(error instanceof IncompleteValueError)) throw error;
+    const value = { marker: error.marker, parts: error.parts };
+    return [{ time: 0, faults: ['aside entry', error.message], leftOut: [{ path: '', value }] }];
+  }
 }
 
 /**
@@ -590,11 +641,15 @@ async function keepAside(
   leftOut: LeftOut[],
 ): Promise<string | undefined> {
   try {
-    const records = asideRecords(await storage.getItem(ASIDE_KEY));
+    const records = await readAside(storage);
     const texts = records.map((record) => JSON.stringify(record));
     const last = records[records.length - 1];
     // The same faults again (the repaired entry could not be written): already kept.
-    if (last !== undefined && JSON.stringify(last.leftOut) === JSON.stringify(leftOut)) {
+    if (
+      last !== undefined &&
+      JSON.stringify(last.leftOut) === JSON.stringify(leftOut) &&
+      JSON.stringify(last.faults) === JSON.stringify(faults)
+    ) {
       return undefined;
     }
     texts.push(JSON.stringify({ time: Date.now(), faults, leftOut }));
