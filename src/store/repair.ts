@@ -6,7 +6,7 @@ import { SentryCaptureException } from '../platform/crash';
 import { isThemeName } from '../theme/colors';
 import { keyboardModeByLang } from '../words/keyboards';
 import { drawWord } from './drawWord';
-import type { RestoredState } from './restore';
+import type { RestoredState } from './sliceChecks';
 import { setKeyboardMode, setLang, setThemeMode, setVibrate, setWordLength } from './settingsSlice';
 import { selectFoundWords } from './statSlice';
 import type { AppStore } from './store';

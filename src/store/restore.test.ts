@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
 import { IncompleteValueError } from '../platform/storedValue';
-import { readStoredState, validateRestored } from './restore';
+import { readStoredState } from './restore';
+import { validateRestored } from './sliceChecks';
 import type { KeyValueStorage } from './storage';
 import { ASIDE_KEY, ASIDE_LIMIT, makeAppStorage, ROOT_KEY, UNREADABLE_KEY } from './storage';
 import { persistStore } from 'redux-persist';
@@ -250,7 +251,7 @@ describe('validateRestored keeps every usable record', () => {
     });
     expect(result.faults).toEqual([]);
     expect(result.slices.word?.daily).toBe(daily);
-    expect(result.slices.stat?.words.en?.[0]?.d).toBe(daily);
+    expect(result.slices.stat?.words.en[0]?.d).toBe(daily);
   });
 
   test('rows in lower case are kept, upper-cased, with the current row on the word', () => {
@@ -265,7 +266,7 @@ describe('validateRestored keeps every usable record', () => {
       wordsPaused: { words: [{ ...paused, attempts: ['cloth', 'Br   ', '', '', ''] }] },
     });
     expect(slices.word).toMatchObject({ attempts: ['', '', 'BREAD', '', ''], currentAttempt: 2 });
-    expect(slices.stat?.wordsDaily?.[0]?.attempts).toEqual(['SLOTH', 'CRANE', '']);
+    expect(slices.stat?.wordsDaily[0]?.attempts).toEqual(['SLOTH', 'CRANE', '']);
     expect(slices.wordsPaused?.words[0]?.attempts).toEqual(['CLOTH', 'BR   ', '', '', '']);
     expect(faults.length).toBeGreaterThan(0);
   });
