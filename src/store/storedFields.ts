@@ -105,7 +105,35 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 type Read<F extends Fields> =
-  { value: Restored<F>; mended: string[]; unknown: number } | { failed: string };
+  { value: Restored<F>; mended: readonly string[]; unknown: number } | { failed: string };
+
+/** One `At` for every field of a record: a long history is read record by record at each start. */
+class FieldAt implements At {
+  name = '';
+  mended: string[] = [];
+  constructor(
+    readonly base: string,
+    readonly notes: Notes,
+  ) {}
+
+  get path() {
+    return `${this.base}.${this.name}`;
+  }
+
+  mend() {
+    if (!this.mended.includes(this.name)) this.mended.push(this.name);
+  }
+}
+
+/** A table's names and fields, apart: array destructuring is slow in the shipped bundle. */
+interface Entries {
+  names: readonly string[];
+  fields: readonly StoredField<unknown>[];
+}
+
+function entriesOf(table: Fields): Entries {
+  return { names: Object.keys(table), fields: Object.values(table) };
+}
 
 /**
  * Reads `raw` field by field. Unusable values and the fields the table does not know (a later
@@ -115,15 +143,19 @@ type Read<F extends Fields> =
 function readFields<F extends Fields>(
   raw: Record<string, unknown>,
   table: F,
+  entries: Entries,
   path: string,
   notes: Notes,
 ): Read<F> {
   const out: Record<string, unknown> = {};
-  const mended = new Set<string>();
+  const at = new FieldAt(path, notes);
   const leftOut: LeftOut[] = [];
-  for (const [name, field] of Object.entries(table)) {
+  const { names, fields } = entries;
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i] as string;
+    const field = fields[i] as StoredField<unknown>;
     const stored = raw[name];
-    const at: At = { path: `${path}.${name}`, notes, mend: () => mended.add(name) };
+    at.name = name;
     const value = stored === undefined ? undefined : field.check(stored, raw, at);
     if (value !== undefined) {
       out[name] = value;
@@ -133,19 +165,19 @@ function readFields<F extends Fields>(
     if (stored === undefined && field.kind === 'optional') continue;
     const quiet = field.quiet === 'always' || (stored === undefined && field.quiet === 'missing');
     if (!quiet) {
-      mended.add(name);
+      at.mend();
       if (stored !== undefined) leftOut.push({ path: at.path, value: stored });
     }
     if (field.fill !== undefined) out[name] = field.fill(raw, notes);
   }
   let unknown = 0;
-  for (const name of Object.keys(raw)) {
+  for (const name in raw) {
     if (Object.hasOwn(table, name)) continue;
     leftOut.push({ path: `${path}.${name}`, value: raw[name] });
     unknown += 1;
   }
-  notes.leftOut.push(...leftOut);
-  return { value: out as Restored<F>, mended: [...mended], unknown };
+  if (leftOut.length > 0) notes.leftOut.push(...leftOut);
+  return { value: out as Restored<F>, mended: at.mended, unknown };
 }
 
 /**
@@ -153,9 +185,10 @@ function readFields<F extends Fields>(
  * the found words by language). Unusable when a required field is.
  */
 export function recordOf<F extends Fields>(table: F): Check<Restored<F>> {
+  const entries = entriesOf(table);
   return (value, _record, at) => {
     if (!isRecord(value)) return undefined;
-    const read = readFields(value, table, at.path, at.notes);
+    const read = readFields(value, table, entries, at.path, at.notes);
     if ('failed' in read) {
       at.notes.faults.push(`${at.path}: ${read.failed}`);
       return undefined;
@@ -175,15 +208,17 @@ export function listOf<F extends Fields, T = Restored<F>>(
   table: F,
   whole: (records: Restored<F>[], at: At) => T[] = (records) => records as T[],
 ): Check<T[]> {
+  const entries = entriesOf(table);
   return (value, _record, at) => {
     if (!Array.isArray(value)) return undefined;
     let dropped = 0;
     let mended = 0;
     let unknown = 0;
     const kept: Restored<F>[] = [];
+    const base = at.path;
     value.forEach((item: unknown, index) => {
-      const path = `${at.path}.${index}`;
-      const read = isRecord(item) ? readFields(item, table, path, at.notes) : undefined;
+      const path = `${base}.${index}`;
+      const read = isRecord(item) ? readFields(item, table, entries, path, at.notes) : undefined;
       if (read === undefined || 'failed' in read) {
         dropped += 1;
         at.notes.leftOut.push({ path, value: item });
