@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import Game from './Game';
 import { vibrate } from '../../platform/vibrate';
@@ -255,4 +257,55 @@ test.each([
   const shown = screen.queryByTestId('header-daily-badge');
   if (badge === null) expect(shown).toBeNull();
   else expect(screen.getByTestId('header-daily-badge')).toHaveTextContent(badge);
+});
+
+describe('the daily badge as the day changes', () => {
+  // Three days in a row, with 3, 1 and 2 of their daily words found; the second is 23 hours long
+  // where the clocks go forward that night (New York, where the tests run).
+  const days = ['2023-03-11', '2023-03-12', '2023-03-13'];
+  const en = [3, 1, 2].flatMap((count, day) =>
+    Array.from({ length: count }, (_, i) => ({ w: `w${day}${i}`, a: 1, t: i, d: days[day] })),
+  );
+  const stat = { ...initialStatState, words: { ...initialStatState.words, en } };
+  afterEach(() => jest.useRealTimers());
+
+  /** The badge shows `count`; null: no badge. */
+  function expectLeft(count: string | null) {
+    if (count === null) expect(screen.queryByTestId('header-daily-badge')).toBeNull();
+    else expect(screen.getByTestId('header-daily-badge')).toHaveTextContent(count);
+  }
+
+  test('at each local midnight while the app is open', () => {
+    jest.useFakeTimers({ now: new Date(2023, 2, 11, 23, 59, 52) });
+    setup({}, { stat });
+    expectLeft(null);
+    // To a few seconds past each local midnight, as long as that day is.
+    const until = (date: Date) => act(() => jest.advanceTimersByTime(date.getTime() - Date.now()));
+    until(new Date(2023, 2, 12, 0, 0, 2));
+    expectLeft('2');
+    until(new Date(2023, 2, 13, 0, 0, 2));
+    expectLeft('1');
+  });
+
+  test('when the app comes back to the foreground after the night in the background', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    jest.useFakeTimers({ now: new Date(2023, 2, 11, 22, 0) });
+    setup({}, { stat });
+    expectLeft(null);
+    // The phone's timers stood still: only the clock moved on.
+    act(() => {
+      for (const listener of [...listeners]) listener('background');
+      jest.setSystemTime(new Date(2023, 2, 12, 9, 0));
+    });
+    expectLeft(null);
+    act(() => {
+      for (const listener of [...listeners]) listener('active');
+    });
+    expectLeft('2');
+    spy.mockRestore();
+  });
 });

@@ -9,6 +9,7 @@ import Header from './Header';
 import Keyboard from './Keyboard';
 import Reward from './Reward';
 import { dailyDoneOf } from './logic';
+import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';
 import type { CalendarPreselection, DialogFlags, DialogName } from '../../modals/dialogs';
@@ -18,7 +19,6 @@ import type { BoardScroll } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ThemeOffer } from '../../theme/offer';
 import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
-import { dateFormatted } from '../../words/dateKey';
 
 /** The game screen: top bar, board and keyboard, and the dialogs around the play. */
 export default function Game() {
@@ -107,10 +107,8 @@ export default function Game() {
     else if (!rules) show('rules');
   }, [privacyPolicyAccept, rules, show]);
 
-  const dailyDone = useMemo(
-    () => dailyDoneOf(foundWords, dateFormatted(new Date(), lang ?? 'en')),
-    [foundWords, lang],
-  );
+  const todayKey = useTodayKey(lang ?? 'en');
+  const dailyDone = useMemo(() => dailyDoneOf(foundWords, todayKey), [foundWords, todayKey]);
 
   return (
     <ThemeBgImg mode="mobile">
