@@ -269,22 +269,18 @@ describe('the daily badge as the day changes', () => {
   const stat = { ...initialStatState, words: { ...initialStatState.words, en } };
   afterEach(() => jest.useRealTimers());
 
-  /** The badge shows `count`; null: no badge. */
-  function expectLeft(count: string | null) {
-    if (count === null) expect(screen.queryByTestId('header-daily-badge')).toBeNull();
-    else expect(screen.getByTestId('header-daily-badge')).toHaveTextContent(count);
-  }
+  const badge = () => screen.queryByTestId('header-daily-badge');
 
   test('at each local midnight while the app is open', () => {
     jest.useFakeTimers({ now: new Date(2023, 2, 11, 23, 59, 52) });
     setup({}, { stat });
-    expectLeft(null);
+    expect(badge()).toBeNull();
     // To a few seconds past each local midnight, as long as that day is.
     const until = (date: Date) => act(() => jest.advanceTimersByTime(date.getTime() - Date.now()));
     until(new Date(2023, 2, 12, 0, 0, 2));
-    expectLeft('2');
+    expect(badge()).toHaveTextContent('2');
     until(new Date(2023, 2, 13, 0, 0, 2));
-    expectLeft('1');
+    expect(badge()).toHaveTextContent('1');
   });
 
   test('when the app comes back to the foreground after the night in the background', () => {
@@ -295,17 +291,17 @@ describe('the daily badge as the day changes', () => {
     });
     jest.useFakeTimers({ now: new Date(2023, 2, 11, 22, 0) });
     setup({}, { stat });
-    expectLeft(null);
+    expect(badge()).toBeNull();
     // The phone's timers stood still: only the clock moved on.
     act(() => {
       for (const listener of [...listeners]) listener('background');
       jest.setSystemTime(new Date(2023, 2, 12, 9, 0));
     });
-    expectLeft(null);
+    expect(badge()).toBeNull();
     act(() => {
       for (const listener of [...listeners]) listener('active');
     });
-    expectLeft('2');
+    expect(badge()).toHaveTextContent('2');
     spy.mockRestore();
   });
 });
