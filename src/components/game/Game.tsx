@@ -14,7 +14,7 @@ import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';
 import type { CalendarPreselection, DialogFlags, DialogName } from '../../modals/dialogs';
 import { vibrate } from '../../platform/vibrate';
-import { leaveDaily, pauseIfStarted, pressKey, winWord } from '../../store/game';
+import { leaveDaily, pauseForList, pressKey, winWord } from '../../store/game';
 import type { BoardScroll } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ThemeOffer } from '../../theme/offer';
@@ -87,13 +87,14 @@ export default function Game() {
   }, [dispatch, hide, show]);
 
   const onLeaveDaily = useCallback(() => {
-    setPreselection(dispatch(leaveDaily()));
+    const left = dispatch(leaveDaily());
+    if (!left) return;
+    setPreselection(left);
     show('daily');
   }, [dispatch, show]);
 
   const onPressPaused = useCallback(() => {
-    dispatch(pauseIfStarted());
-    show('wordsPaused');
+    if (dispatch(pauseForList())) show('wordsPaused');
   }, [dispatch, show]);
 
   useEffect(() => {
