@@ -9,6 +9,7 @@ import { initialStatState } from '../../store/statSlice';
 import type { RootState } from '../../store/store';
 import { makeStore } from '../../store/store';
 import { initialWordState } from '../../store/wordSlice';
+import { i18n } from '../../i18n';
 import { renderWithProviders } from '../../test-utils';
 import { dateFormatted } from '../../words/dateKey';
 import { wordCheckExists } from '../../words/rules';
@@ -284,24 +285,67 @@ describe('the daily badge as the day changes', () => {
   });
 
   test('when the app comes back to the foreground after the night in the background', () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
+    // The app state module is a recording mock here: the screen's listeners are its calls.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- only its recorded calls are read
+    const subscribe = jest.mocked(AppState.addEventListener);
+    subscribe.mockClear();
+    const emit = (state: AppStateStatus) => {
+      for (const [, listener] of subscribe.mock.calls) listener(state);
+    };
     jest.useFakeTimers({ now: new Date(2023, 2, 11, 22, 0) });
     setup({}, { stat });
     expect(badge()).toBeNull();
     // The phone's timers stood still: only the clock moved on.
     act(() => {
-      for (const listener of [...listeners]) listener('background');
+      emit('background');
       jest.setSystemTime(new Date(2023, 2, 12, 9, 0));
     });
     expect(badge()).toBeNull();
-    act(() => {
-      for (const listener of [...listeners]) listener('active');
-    });
+    act(() => emit('active'));
     expect(badge()).toHaveTextContent('2');
-    spy.mockRestore();
+  });
+});
+
+const DAY = '2023-01-05';
+
+describe('presses that land with the winning row', () => {
+  /** Enter on the winning row, then `others`, all in one tick: before any of it is drawn. */
+  function inOneTick(...others: string[]) {
+    act(() => {
+      press('Enter');
+      for (const id of others) fireEvent.press(screen.getByTestId(id));
+    });
+  }
+
+  /** The win dialog shows the word in play, and Next records that word. */
+  function expectWinOf(store: ReturnType<typeof setup>['store'], word: string) {
+    expect(screen.getByTestId('congrats-word')).toHaveTextContent(word.toUpperCase());
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    expect(store.getState().stat.words.en.map((record) => record.w)).toEqual([word]);
+    expect(store.getState().wordsPaused.words).toEqual([]);
+  }
+
+  test('the header pause does nothing, and no paused-words list opens', () => {
+    const { store } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 });
+    inOneTick('header-pause');
+    expect(screen.queryByTestId('paused-list')).toBeNull();
+    expectWinOf(store, 'crane');
+  });
+
+  test("the daily bar's close leaves the daily word in play and opens no calendar", () => {
+    const { store } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1, daily: DAY });
+    inOneTick('daily-bar-close');
+    expect(store.getState().word.daily).toBe(DAY);
+    expect(screen.queryByTestId('daily')).toBeNull();
+    expectWinOf(store, 'crane');
+  });
+
+  test('a language or a length chosen in the settings changes nothing', () => {
+    const { store } = setup({ attempts: board('CRANE') });
+    fireEvent.press(screen.getByTestId('header-settings'));
+    inOneTick('settings-lang-fr', 'settings-length-6');
+    expect(store.getState().settings).toMatchObject({ lang: 'en', wordLength: 5 });
+    expect(i18n.language).toBe('en');
+    expectWinOf(store, 'crane');
   });
 });
