@@ -23,7 +23,12 @@ const noHistory = { words: { en: [], fr: [], es: [], de: [] }, wordsDaily: [] };
 
 const live = useBrowser();
 
-/** Opens the game on a stored state, at `now` (New York time) when given. */
+/**
+ * Opens the game on a stored state, at `now` (New York time) when given: a fixed time, or a clock
+ * that runs on from it with `install`.
+ * @param {Record<string, unknown>} slices
+ * @param {{ now?: Date, install?: boolean }} [options]
+ */
 async function openOn(slices, { now, install = false } = {}) {
   const opened = await openPage(live.browser, {
     viewport: { width: 360, height: 800 },
@@ -53,7 +58,10 @@ async function openOn(slices, { now, install = false } = {}) {
 /** Clicks the elements of `ids` one after another in one task: no frame is drawn between them. */
 function clickInOneFrame(page, ...ids) {
   return page.evaluate((list) => {
-    for (const id of list) document.querySelector(`[data-testid="${id}"]`)?.click();
+    for (const id of list)
+      document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   }, ids);
 }
 
