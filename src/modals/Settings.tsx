@@ -5,7 +5,7 @@ import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/k
 import { restFill } from '../components/kit/looks';
 import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
-import { langs, switchLanguage, translate } from '../i18n';
+import { langs, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
 import { openLink } from '../platform/links';
@@ -62,10 +62,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     if (next) vibrate(VIBRATION_ON);
   };
 
-  const chooseLanguage = (next: Lang) => {
-    switchLanguage(next);
-    dispatch(chooseLang(next));
-  };
+  const chooseLanguage = (next: Lang) => dispatch(chooseLang(next));
 
   const share = () => {
     shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);
