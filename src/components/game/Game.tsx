@@ -8,7 +8,7 @@ import DailyBar from './DailyBar';
 import Header from './Header';
 import Keyboard from './Keyboard';
 import Reward from './Reward';
-import { dailyDoneOf } from './logic';
+import { dailyDoneOf } from './dailyDone';
 import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';

@@ -1,31 +1,6 @@
-import type { FoundWord } from '../../store/statSlice';
 import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
 import { keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
-
-/** The largest number of today's daily words found in one language. */
-export function dailyDoneOf(
-  words: Readonly<Record<string, readonly FoundWord[]>>,
-  todayKey: string,
-): number {
-  let most = 0;
-  for (const list of Object.values(words)) {
-    const count = list.filter((record) => record.d !== undefined && record.d === todayKey).length;
-    most = Math.max(most, count);
-  }
-  return most;
-}
-
-/** The start of the local day that holds `now`. */
-export function dayStart(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** Milliseconds from `now` to the start of the next local day (23 or 25 hours apart at a clock change). */
-export function msToNextDay(now: Date): number {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return next.getTime() - now.getTime();
-}
 
 /** Letters typed in a row: every cell but the blank ones. */
 export function filledCount(row: string | undefined): number {
