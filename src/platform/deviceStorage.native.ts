@@ -11,7 +11,7 @@ export interface DeviceStorage {
 
 export type Backend = Pick<
   typeof AsyncStorage,
-  'getItem' | 'multiGet' | 'multiSet' | 'multiRemove' | 'getAllKeys'
+  'getItem' | 'setItem' | 'multiGet' | 'multiSet' | 'multiRemove' | 'getAllKeys'
 >;
 
 /**
@@ -86,11 +86,11 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
     return found;
   }
 
-  /** Writes `pairs` (the key's own value among them), then drops the parts beyond `kept`. */
-  async function write(key: string, pairs: [string, string][], kept: number) {
+  /** Writes the value (`store`), then drops the parts beyond the `kept` it was written in. */
+  async function write(key: string, store: () => Promise<void>, kept: number) {
     const had = await partsHeld(key);
     held.delete(key);
-    await backend.multiSet(pairs);
+    await store();
     const stale = had.filter((index) => index >= kept);
     if (stale.length > 0) await backend.multiRemove(stale.map((index) => partKey(key, index)));
     held.set(key, range(0, kept));
@@ -111,16 +111,15 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
     setItem: (key, value) =>
       inTurn(key, async () => {
         if (value.length <= PART_LENGTH && !value.startsWith(MARKER)) {
-          await write(key, [[key, value]], 0);
+          await write(key, () => backend.setItem(key, value), 0);
           return;
         }
         const parts = splitValue(value);
+        const pairs = parts.map((part, i): [string, string] => [partKey(key, i), part]);
+        // Parts and marker in one transaction: a read never finds the one without the others.
         await write(
           key,
-          [
-            ...parts.map((part, i): [string, string] => [partKey(key, i), part]),
-            [key, `${MARKER}${parts.length}`],
-          ],
+          () => backend.multiSet([...pairs, [key, `${MARKER}${parts.length}`]]),
           parts.length,
         );
       }),

@@ -55,6 +55,12 @@ function phoneBackend({ slow = 3 } = {}) {
       const [k = ''] = take(key);
       return late('getItem', () => rows.get(k) ?? null);
     },
+    setItem: (key, value) => {
+      const [k = '', v = ''] = take(key, value);
+      return late('setItem', () => {
+        rows.set(k, v);
+      });
+    },
     multiGet: (keys) => {
       const cutKeys = take(...keys);
       return late('multiGet', () =>
