@@ -68,31 +68,27 @@ test('the first key typed after a cold start is in localStorage within 1.5 s', a
   const { page, context, errors } = await playerPage();
   // Page time of the key's press and of the first write of the entry that holds its letter.
   await page.addInitScript(() => {
-    window.__firstKey = { pressed: undefined, stored: undefined };
-    document.addEventListener(
-      'pointerup',
-      (e) => (window.__firstKey.pressed ??= e.timeStamp),
-      true,
-    );
+    window.__writes = { pressed: undefined, stored: undefined };
+    document.addEventListener('pointerup', (e) => (window.__writes.pressed ??= e.timeStamp), true);
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key, value) {
       setItem.call(this, key, value);
       if (
         key === 'persist:root' &&
-        window.__firstKey.pressed !== undefined &&
-        window.__firstKey.stored === undefined &&
+        window.__writes.pressed !== undefined &&
+        window.__writes.stored === undefined &&
         JSON.parse(JSON.parse(value).word).attempts[0].startsWith('Q')
       ) {
-        window.__firstKey.stored = performance.now();
+        window.__writes.stored = performance.now();
       }
     };
   });
   await page.goto(live.server.url);
   await page.getByTestId('key-Q').click({ timeout: 20000 });
-  await page.waitForFunction(() => window.__firstKey.stored !== undefined, null, {
+  await page.waitForFunction(() => window.__writes.stored !== undefined, null, {
     timeout: 10000,
   });
-  const { pressed, stored } = await page.evaluate(() => window.__firstKey);
+  const { pressed, stored } = await page.evaluate(() => window.__writes);
   assert.ok(stored - pressed < 1500, `stored ${Math.round(stored - pressed)} ms after the press`);
   assert.deepEqual(errors, []);
   await context.close();
