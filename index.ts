@@ -1,5 +1,7 @@
 import './src/app/expoRuntime';
 import './src/app/startEarly';
+// The app's one store: restoring starts now, while the version check and the fonts load.
+import './src/app/appStore';
 
 import { registerRootComponent } from 'expo';
 
