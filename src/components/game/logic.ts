@@ -1,6 +1,6 @@
 import type { FoundWord } from '../../store/statSlice';
 import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
-import { keyboards } from '../../words/keyboards';
+import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
 /** The largest number of today's daily words found in one language. */
@@ -63,4 +63,16 @@ export function keySizes(
     keyHeight: keyWidth * heightFactor,
     controlWidth: keyWidth * controlFactor + gap,
   };
+}
+
+/**
+ * The gap between the keys of one row: the layout's gap, narrowed where the row would otherwise be
+ * wider than the width inside the padding (the ten letters of a qwerty top row on a wide window).
+ */
+export function keyRowGap(sizes: KeySizes, row: readonly string[], windowWidth: number): number {
+  if (row.length < 2) return sizes.gap;
+  const room = Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding;
+  let keys = 0;
+  for (const key of row) keys += ensureIsControl(key) ? sizes.controlWidth : sizes.keyWidth;
+  return Math.max(0, Math.min(sizes.gap, (room - keys) / (row.length - 1)));
 }
