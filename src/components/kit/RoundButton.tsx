@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityState, Insets } from 'react-native';
 
 import Button from './Button';
 import { releaseFocus } from './focus';
@@ -23,6 +23,8 @@ export type RoundButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Drawn over the disc and placed against it, such as a count. */
   badge?: ReactNode;
+  /** Widens the touch area beyond the disc. */
+  hitSlop?: Insets;
   /** The icon. */
   children: ReactNode;
 };
@@ -42,6 +44,7 @@ export default function RoundButton({
   accessibilityLabel,
   accessibilityState,
   badge,
+  hitSlop,
   children,
 }: RoundButtonProps) {
   const { fontScale } = useWindowDimensions();
@@ -55,6 +58,7 @@ export default function RoundButton({
       focusable={false}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
       onPress={() => {
         releaseFocus(button.current);
         onPress();
