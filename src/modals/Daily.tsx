@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Checkbox from '../components/kit/Checkbox';
+import FitRow from '../components/kit/FitRow';
 import Flag from '../components/kit/Flag';
 import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
@@ -153,33 +154,35 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
         </MyText>
 
         <View style={styles.langs}>
-          {langs.map((code) => {
-            const count = dayCount(statsCnt, selectedKey, code);
-            return (
-              <View key={code} style={styles.langItem}>
-                <Checkbox
-                  testID={`daily-lang-${code}`}
-                  accessibilityLabel={code}
-                  checked={code === chosenLang}
-                  onPress={() => setChosenLang(code)}
-                >
-                  <Flag lang={code} size={32} borderRadius={4} />
-                </Checkbox>
-                <View style={styles.dots} testID={`daily-dots-${code}`}>
-                  {dots.map((i) => (
-                    <View
-                      key={i}
-                      testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
-                      style={[
-                        styles.dot,
-                        { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
-                      ]}
-                    />
-                  ))}
+          <FitRow gap={16} testID="daily-langs">
+            {langs.map((code) => {
+              const count = dayCount(statsCnt, selectedKey, code);
+              return (
+                <View key={code} style={styles.langItem}>
+                  <Checkbox
+                    testID={`daily-lang-${code}`}
+                    accessibilityLabel={code}
+                    checked={code === chosenLang}
+                    onPress={() => setChosenLang(code)}
+                  >
+                    <Flag lang={code} size={32} borderRadius={4} />
+                  </Checkbox>
+                  <View style={styles.dots} testID={`daily-dots-${code}`}>
+                    {dots.map((i) => (
+                      <View
+                        key={i}
+                        testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
+                        style={[
+                          styles.dot,
+                          { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
+                        ]}
+                      />
+                    ))}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
+              );
+            })}
+          </FitRow>
         </View>
 
         {dayWords ? (
@@ -219,13 +222,7 @@ const styles = StyleSheet.create({
   },
   cellText: { fontSize: 24, textAlign: 'center' },
   dayTitle: { fontSize: 28, textAlign: 'center', marginTop: 12 },
-  langs: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 16,
-    marginVertical: 12,
-  },
+  langs: { marginVertical: 12 },
   langItem: { alignItems: 'center', gap: 6 },
   dots: { flexDirection: 'row', gap: 4 },
   dot: { width: 12, height: 12, borderRadius: 6 },

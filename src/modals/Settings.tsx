@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
 import { restFill } from '../components/kit/looks';
+import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
@@ -28,18 +29,26 @@ export type SettingRowProps = {
   label: string;
   /** Centres the label; otherwise it is aligned left. */
   center?: boolean;
+  /** Keeps the options in one row, or two of half each, rather than one alone on a line. */
+  fit?: boolean;
   children?: ReactNode;
 };
 
 /** A labelled block of options. */
-export function SettingRow({ label, center = false, children }: SettingRowProps) {
+export function SettingRow({ label, center = false, fit = false, children }: SettingRowProps) {
   return (
     <View style={styles.block}>
       <MyText style={[styles.label, { textAlign: center ? 'center' : 'left' }]}>{label}</MyText>
-      <View style={styles.options}>{children}</View>
+      {fit ? (
+        <FitRow gap={OPTION_GAP}>{children}</FitRow>
+      ) : (
+        <View style={styles.options}>{children}</View>
+      )}
     </View>
   );
 }
+
+const OPTION_GAP = 12;
 
 /** How long the phone vibrates when vibration is switched on. */
 const VIBRATION_ON = 150;
@@ -93,7 +102,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             <MyIcon n="ant" name="shake" size={24} color="#fff" allowFontScaling />
           </RoundButton>
         </View>
-        <SettingRow label={translate('settings.language')}>
+        <SettingRow label={translate('settings.language')} fit>
           {langs.map((code) => (
             <Checkbox
               key={code}
@@ -161,7 +170,7 @@ const styles = StyleSheet.create({
   bodyContent: { paddingBottom: 24, gap: 24 },
   block: { gap: 8 },
   label: { fontSize: 26 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP },
   option: { fontSize: 20 },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   white: { color: '#fff' },

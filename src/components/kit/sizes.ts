@@ -72,3 +72,29 @@ export function letterBaseSize(word: string): number {
 export function tileGap(word: string): number {
   return wordLetters(word).length === 7 ? 4 : 8;
 }
+
+/**
+ * How a row of boxes of the given widths is laid out in `room`: all in one row with `gap`, or with
+ * a gap narrowed down to no less than `minGap`; failing that, in rows of half of them (so four make
+ * 2 + 2 rather than 3 + 1) with `gap`, and one a row when even those are too wide.
+ */
+export function fitRow(
+  room: number,
+  widths: readonly number[],
+  gap: number,
+  minGap: number,
+): { perRow: number; gap: number } {
+  const n = widths.length;
+  if (n < 2) return { perRow: Math.max(n, 1), gap };
+  let total = 0;
+  for (const width of widths) total += width;
+  const spare = (room - total) / (n - 1);
+  if (spare >= minGap) return { perRow: n, gap: Math.min(gap, spare) };
+  const half = Math.ceil(n / 2);
+  for (let start = 0; start < n; start += half) {
+    let row = (Math.min(start + half, n) - start - 1) * gap;
+    for (let i = start; i < Math.min(start + half, n); i += 1) row += widths[i] ?? 0;
+    if (row > room) return { perRow: 1, gap };
+  }
+  return { perRow: half, gap };
+}
