@@ -10,6 +10,7 @@ import MyText from '../kit/MyText';
 import Word from '../kit/Word';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
 
@@ -25,7 +26,8 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const themeMode = useAppSelector((s) => s.settings.themeMode);
   const theme = themeOf(themeMode);
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const definition = useDefinition(word, wordLang);
   const [canRate, setCanRate] = useState(false);
   const [disabled, setDisabled] = useState(false);

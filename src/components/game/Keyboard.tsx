@@ -16,6 +16,7 @@ import MyText from '../kit/MyText';
 import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 import type { Theme, ThemeName } from '../../theme/colors';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
@@ -48,7 +49,8 @@ export default function Keyboard({
   lettersDisabled,
   onPress,
 }: KeyboardProps) {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const sizes = keySizes(mode, { width, height }, fontScale);
   const theme = themeOf(themeMode);
   const filled = filledCount(wordAttempt);

@@ -6,6 +6,7 @@ import ModalHeader from './ModalHeader';
 import { modalContentWidth, modalMaxHeight } from './sizes';
 import { themeOf, useThemeMode } from './theme';
 import type { TranslationKey } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 
 export type MyModalProps = {
   visible: boolean;
@@ -63,7 +64,8 @@ export default function MyModal({
 }: MyModalProps) {
   const themeMode = useThemeMode();
   const theme = themeOf(themeMode);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const contentWidth = modalContentWidth(width, fontScale);
   const hasHeader = Boolean(title) || onClose !== undefined;
   const header = hasHeader ? (

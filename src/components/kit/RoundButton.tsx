@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import type { AccessibilityState, Insets } from 'react-native';
 
 import Button from './Button';
 import { releaseFocus } from './focus';
 import { raised } from './looks';
 import { iconSize as drawnIconSize } from './sizes';
+import { useFontScale } from '../../platform/fontScale';
 
 export type RoundButtonProps = {
   testID?: string;
@@ -47,7 +48,7 @@ export default function RoundButton({
   hitSlop,
   children,
 }: RoundButtonProps) {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const button = useRef<View>(null);
   const glyph = drawnIconSize(iconSize, PixelRatio.get()) * (scaleIcon ? fontScale : 1);
   return (

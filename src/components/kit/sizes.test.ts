@@ -38,6 +38,20 @@ describe('textSize', () => {
     expect(fontSize).toBeGreaterThan(0);
     expect(fontSize * scale).toBeCloseTo(20, 10);
   });
+
+  test.each([
+    // base, useRatio, font scale: drawn as Android draws it, the size times the scale
+    [20, true, 1.3, 26],
+    [20, false, 1.3, 18.2],
+  ])(
+    'scaled by the app itself, base %p useRatio %p at %p draws %p',
+    (base, useRatio, scale, drawn) => {
+      const result = textSize(base, useRatio, scale, scale);
+      expect(result.fontSize).toBeCloseTo(drawn, 10);
+      expect(result.fontSize).toBeCloseTo(textSize(base, useRatio, scale).fontSize * scale, 10);
+      expect(result.lineHeight).toBeCloseTo(drawn * 1.2, 10);
+    },
+  );
 });
 
 describe('iconSize', () => {

@@ -21,12 +21,14 @@ export function textBaseSize(fontSize: unknown): number {
 
 /**
  * Size and line height of a text. With `useRatio` false the size is lowered (or raised) by as much
- * as the platform will scale it, so that the two nearly cancel.
+ * as the platform will scale it, so that the two nearly cancel. `ownFactor` is the scaling the app
+ * applies itself where the platform does not (1 on Android).
  */
 export function textSize(
   fontSize: unknown,
   useRatio: boolean,
   fontScale: number,
+  ownFactor = 1,
 ): { fontSize: number; lineHeight: number } {
   const base = textBaseSize(fontSize);
   let size = base;
@@ -35,6 +37,7 @@ export function textSize(
     // From scale 2 on the linear rule gives nothing to draw; cancel the scale exactly instead.
     size = factor > 0 ? base * factor : base / fontScale;
   }
+  size *= ownFactor;
   return { fontSize: size, lineHeight: size * 1.2 };
 }
 
