@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
-import { restFill } from '../components/kit/looks';
+import { raised, restFill } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
+import { DEFAULT_TEXT_SIZE, slopInsets, touchSlop } from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
+import { useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
 import { shareText } from '../platform/share';
 import { vibrate } from '../platform/vibrate';
@@ -49,6 +51,8 @@ export function SettingRow({ label, center = false, fit = false, children }: Set
 }
 
 const OPTION_GAP = 12;
+/** The padding of a `Checkbox`. */
+const OPTION_PADDING = 5;
 
 /** How long the phone vibrates when vibration is switched on. */
 const VIBRATION_ON = 150;
@@ -65,6 +69,11 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   const wordLength = useAppSelector((s) => s.settings.wordLength);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
+  // A text option is a line of text in the box's padding: lower than a finger at normal text
+  // sizes, so its touch area reaches into the gaps around it.
+  const optionHeight =
+    2 * OPTION_PADDING + raised.borderBottomWidth + DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
+  const optionSlop = slopInsets(touchSlop(optionHeight, OPTION_GAP / 2));
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -121,6 +130,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               key={length}
               testID={`settings-length-${length}`}
               checked={length === wordLength}
+              hitSlop={optionSlop}
               onPress={() => dispatch(chooseWordLength(length))}
             >
               <MyText style={styles.option}>{`${length} ${translate('settings.letters')}`}</MyText>
@@ -133,6 +143,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               key={mode}
               testID={`settings-keyboard-${mode}`}
               checked={mode === keyboardMode}
+              hitSlop={optionSlop}
               onPress={() => dispatch(setKeyboardMode(mode))}
             >
               <MyText style={styles.option}>{layoutName(mode)}</MyText>

@@ -1,5 +1,6 @@
 import {
   fitRow,
+  touchSlop,
   iconSize,
   letterBaseSize,
   modalContentWidth,
@@ -127,5 +128,19 @@ describe('fitRow', () => {
     for (let room = 100; room < 400; room += 1) {
       expect([1, 2, 4]).toContain(fitRow(room, [70, 70, 70, 70], 12, 8).perRow);
     }
+  });
+});
+
+describe('touchSlop', () => {
+  test.each([
+    // drawn size, room to the neighbour, slop on each side
+    [37, 6, 5.5],
+    [40, 8, 4],
+    [41.33, 4, 3.335],
+    [35.4, 2, 2],
+    [48, 8, 0],
+    [60, 8, 0],
+  ])('a control %f wide with %f to spare adds %f', (size, room, slop) => {
+    expect(touchSlop(size, room)).toBeCloseTo(slop, 9);
   });
 });

@@ -1,3 +1,5 @@
+import type { Insets } from 'react-native';
+
 import { LayoutMaxWidth } from '../../words/constants';
 
 /** The text size used when a style names none that can be drawn. */
@@ -100,4 +102,20 @@ export function fitRow(
     if (row > room) return { perRow: 1, gap };
   }
   return { perRow: half, gap };
+}
+
+/** The least side of a touch area that a finger finds without aiming. */
+export const MIN_TOUCH = 48;
+
+/**
+ * What a control of a drawn `size` adds to its touch area on each side to reach 48, taking no more
+ * than `room` (half the space to its neighbour, so that no two touch areas overlap).
+ */
+export function touchSlop(size: number, room: number): number {
+  return Math.max(0, Math.min((MIN_TOUCH - size) / 2, room));
+}
+
+/** The same slop on all four sides, or none. */
+export function slopInsets(slop: number): Insets | undefined {
+  return slop > 0 ? { top: slop, bottom: slop, left: slop, right: slop } : undefined;
 }
