@@ -95,7 +95,14 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   };
 
   return (
-    <MyModal visible={visible} title="settings.title" fullscreen scroll={false} onClose={onClose}>
+    <MyModal
+      visible={visible}
+      title="settings.title"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+      testID="settings"
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.options}>
           {/* No text of the tables names vibration, so the button has no spoken name. */}

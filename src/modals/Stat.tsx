@@ -112,7 +112,14 @@ export default function Stat({ visible, onClose }: StatProps) {
   );
 
   return (
-    <MyModal visible={visible} title="statistic.title" fullscreen scroll={false} onClose={onClose}>
+    <MyModal
+      visible={visible}
+      title="statistic.title"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+      testID="stat"
+    >
       <FlatList
         testID="stat-history"
         style={styles.list}

@@ -25,7 +25,8 @@ export default function DailyBar({ onClose }: DailyBarProps) {
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   // The two ends are as wide as the wider of the flag and the button, so the day stays centred
-  // and has all the width between them: on a narrow window it keeps to one line.
+  // and has all the width between them: on a narrow window it keeps to one line, and the bar to
+  // the header's height.
   const end = { width: Math.max(FLAG * 1.6, iconSize(30, PixelRatio.get()) + 2 * 9) };
   return (
     <TopBar testID="daily-bar">
@@ -33,13 +34,7 @@ export default function DailyBar({ onClose }: DailyBarProps) {
         <Flag lang={wordLang} size={FLAG} borderRadius={4} />
       </View>
       <View style={[styles.part, styles.middle]}>
-        <MyText
-          style={styles.day}
-          testID="daily-bar-day"
-          numberOfLines={1}
-          // Android shrinks a day too long for the line rather than cut it.
-          adjustsFontSizeToFit
-        >
+        <MyText style={styles.day} testID="daily-bar-day">
           {daily === undefined ? '' : dailyTitle(daily, lang)}
         </MyText>
       </View>
