@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
-import { validateRestored } from '../store/restore';
+import { validateRestored } from '../store/sliceChecks';
 import { initialSettingsState } from '../store/settingsSlice';
 import type { DailyResult, FoundWord } from '../store/statSlice';
 import { initialStatState } from '../store/statSlice';
