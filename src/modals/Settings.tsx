@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
 import { restFill } from '../components/kit/looks';
+import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
 import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
@@ -72,6 +74,9 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);
   };
 
+  const [policyHeight, setPolicyHeight] = useState(TOUCH_TARGET);
+  const policySlop = touchSlop(policyHeight);
+
   const openPolicy = () => {
     openLink(policyLink).catch(ignoreFailure);
   };
@@ -139,15 +144,17 @@ export default function Settings({ visible, onClose }: SettingsProps) {
           </Button>
         </SettingRow>
       </ScrollView>
-      <View style={styles.footer}>
-        <MyText
+      {/* The footer leaves room above and below the link for a touch area of full height. */}
+      <View style={[styles.footer, { paddingVertical: Math.max(FOOTER_PADDING, policySlop) }]}>
+        <Pressable
           testID="settings-policy"
           accessibilityRole="link"
           onPress={openPolicy}
-          style={styles.small}
+          hitSlop={{ top: policySlop, bottom: policySlop }}
+          onLayout={(e) => setPolicyHeight(e.nativeEvent.layout.height)}
         >
-          {translate('privacy_policy')}
-        </MyText>
+          <MyText style={styles.small}>{translate('privacy_policy')}</MyText>
+        </Pressable>
         <MyText testID="settings-version" style={styles.small}>
           {appVersion()}
         </MyText>
@@ -155,6 +162,8 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     </MyModal>
   );
 }
+
+const FOOTER_PADDING = 12;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -170,7 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
   },
   small: { fontSize: 12 },
 });

@@ -75,3 +75,41 @@ export function letterBaseSize(word: string): number {
 export function tileGap(word: string): number {
   return wordLetters(word).length === 7 ? 4 : 8;
 }
+
+/**
+ * The share of its size a text is drawn at so that the widest of its parts (a word, or a line that
+ * must not wrap), measured at full size, fits `width`; 1 while anything is still unmeasured.
+ */
+export function fitScale(partWidths: readonly number[], width: number): number {
+  if (!(width > 0) || partWidths.length === 0) return 1;
+  const widest = Math.max(...partWidths);
+  if (!Number.isFinite(widest) || widest <= 0) return 1;
+  // A pixel of room for rounding between the measure and the drawing.
+  return Math.min(1, Math.max(0, width - 1) / widest);
+}
+
+/** The least height and width of a touch target. */
+export const TOUCH_TARGET = 48;
+
+/** What to add on each side of a drawn length for the touch area to reach 48. */
+export function touchSlop(drawn: number): number {
+  return drawn >= TOUCH_TARGET || !Number.isFinite(drawn)
+    ? 0
+    : Math.ceil((TOUCH_TARGET - drawn) / 2);
+}
+
+/**
+ * Font size for `rows` lines of text, each `row` big at the size `base`, so that a line fits
+ * `room.width` and all of them fit `room.height`; never above `base`. Unmeasured: `base`.
+ */
+export function fittedRowsSize(
+  base: number,
+  row: { width: number; height: number },
+  rows: number,
+  room: { width: number; height: number },
+): number {
+  if (!(row.width > 0 && row.height > 0 && room.width > 0) || rows <= 0) return base;
+  const across = Math.max(0, room.width - 1) / row.width;
+  const down = Math.max(0, room.height) / (rows * row.height);
+  return base * Math.min(1, across, down);
+}
