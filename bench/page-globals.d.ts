@@ -1,4 +1,5 @@
-// What the benchmarks' page scripts leave on the page, read back between evaluations.
+// What the benchmarks' and browser tests' page scripts leave on the page, read back between
+// evaluations.
 interface Window {
   __bench: {
     ready?: number;
@@ -9,4 +10,7 @@ interface Window {
     writes?: number;
   };
   __keys: { pressed: number[]; shown: number[] };
+  /** The layout checks of e2e/layoutChecks.mjs, installed once per page. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each check has its own arguments
+  __layout?: Record<string, (...args: any[]) => unknown>;
 }

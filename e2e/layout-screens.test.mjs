@@ -93,38 +93,6 @@ const linesOf = (page, id) =>
     return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
   });
 
-/**
- * Texts of `root` outside it or the window, less those where only a blank at the end of a wrapped
- * line hangs past the edge (the browser draws it there; no letter is cut).
- */
-async function lettersOutside(page, root) {
-  const problems = await textsOutside(page, root);
-  if (problems.length === 0) return problems;
-  const cut = await page.evaluate((rootSelector) => {
-    const el = document.querySelector(rootSelector);
-    const r = el.getBoundingClientRect();
-    const texts = new Set();
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of node.textContent.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        for (const w of range.getClientRects()) {
-          if (w.width === 0) continue;
-          if (w.left < Math.max(r.left, 0) - 0.5 || w.right > Math.min(r.right, innerWidth) + 0.5) {
-            texts.add(node.textContent.trim().slice(0, 40));
-          }
-        }
-      }
-    }
-    return [...texts];
-  }, root);
-  return problems.filter(
-    (p) => !/ leaves [^(]*\(x /.test(p) || cut.some((t) => p.startsWith(`"${t}"`)),
-  );
-}
-
 /** Pairs of boxes that overlap by more than a rounding. */
 function overlaps(named) {
   const out = [];
@@ -181,7 +149,7 @@ async function walk({ width, height, scale, lang }) {
   // Settings: texts in the dialog, buttons in their column, the four flags not three and one.
   await page.getByTestId('header-settings').click();
   await settled(page, 'settings');
-  note('settings', await lettersOutside(page, byTestId('settings')));
+  note('settings', await textsOutside(page, byTestId('settings')));
   note(
     'settings',
     await buttonsOutsideColumn(page, byTestId('settings'), '[role="button"],[role="checkbox"]'),

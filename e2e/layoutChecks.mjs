@@ -6,6 +6,8 @@
 //   buttonsOutsideColumn(page, root)    a button's box leaving its column, its card or the window
 //   controlsHidden(page, root, ids)     a control out of sight (scrolled away, under the window's end)
 //   sharePictureProblems(page)          share picture rows and date not all between top and buttons
+//   lineCount(page, selector, text)     how many lines a text takes
+//   focusRing(page)                     the focused element drawn with a focus ring
 //
 // `root` and `selector` are CSS selectors; `byTestId('x')` gives the one for a testID.
 
@@ -32,7 +34,8 @@ function install() {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent.trim()) continue;
       const parent = node.parentElement;
-      if (!parent) continue;
+      // Measuring copies are hidden from every reader and clipped away.
+      if (!parent || parent.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(parent);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       nodes.push(node);
@@ -97,11 +100,16 @@ function install() {
       const problems = [];
       for (const node of textNodes(root)) {
         const limits = bounds(node.parentElement, root, false);
-        for (const rect of rectsOf(node)) {
-          const out = outside(rect, limits);
-          if (out.length) {
-            problems.push(`"${node.textContent.trim().slice(0, 40)}" leaves ${out.join(', ')}`);
-            break;
+        // Word by word: the blank that ends a wrapped line may hang past the edge, as it should.
+        found: for (const match of node.textContent.matchAll(/\S+/g)) {
+          for (const rect of rectsOf(node, match.index, match.index + match[0].length)) {
+            const out = outside(rect, limits);
+            if (out.length) {
+              problems.push(
+                `"${match[0]}" of ${describe(node.parentElement)} leaves ${out.join(', ')}`,
+              );
+              break found;
+            }
           }
         }
       }
@@ -113,7 +121,8 @@ function install() {
       for (const el of document.querySelectorAll(selector)) {
         for (const node of textNodes(el)) {
           const text = node.textContent;
-          for (const match of text.matchAll(/\S+/g)) {
+          // A line may end after a hyphen; only a break inside a piece breaks the word.
+          for (const match of text.matchAll(/[^\s\u2010-]+[\u2010-]?/g)) {
             const rects = rectsOf(node, match.index, match.index + match[0].length);
             const tops = new Set(rects.map((r) => Math.round(r.top)));
             if (tops.size > 1) {
@@ -157,6 +166,28 @@ function install() {
         if (out.length) problems.push(`#${id} is out of sight: outside ${out.join(', ')}`);
       }
       return problems;
+    },
+
+    lineCount(selector, text) {
+      const el = document.querySelector(selector);
+      if (!el) return -1;
+      const nodes = textNodes(el).filter((node) => text === undefined || node.textContent === text);
+      if (nodes.length === 0) return -1;
+      const tops = new Set();
+      for (const node of nodes) for (const r of rectsOf(node)) tops.add(Math.round(r.top));
+      return tops.size;
+    },
+
+    focusRing() {
+      const el = document.activeElement;
+      if (!el || el === document.body) return [];
+      const style = getComputedStyle(el);
+      const width = parseFloat(style.outlineWidth) || 0;
+      // The browser's own ring ("auto") is drawn whatever width the style gives it.
+      const drawn = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && width > 0);
+      return drawn
+        ? [`${describe(el)} is drawn with a focus ring (${style.outlineStyle} ${width}px)`]
+        : [];
     },
 
     sharePicture() {
@@ -216,6 +247,15 @@ export const buttonsOutsideColumn = (page, root, buttonSelector = '[role="button
 
 /** Controls (by testID) under `root` not wholly in sight, scrolling ancestors included. */
 export const controlsHidden = (page, root, ids) => run(page, 'controlsHidden', root, ids);
+
+/**
+ * How many lines the texts under the element matching `selector` take, or only those reading
+ * `text` when it is given; -1 when there is none.
+ */
+export const lineCount = (page, selector, text) => run(page, 'lineCount', selector, text);
+
+/** The focused element, when it shows a focus ring. */
+export const focusRing = (page) => run(page, 'focusRing');
 
 /** The share picture's date and rows not all between the window's top and its buttons. */
 export const sharePictureProblems = (page) => run(page, 'sharePicture');

@@ -7,7 +7,7 @@ import Flag from '../components/kit/Flag';
 import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
 import MyText from '../components/kit/MyText';
-import { iconSize, slopInsets, touchSlop } from '../components/kit/sizes';
+import { iconSize, slopInsets, touchReach } from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
@@ -74,7 +74,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
   const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);
   const { width } = useWindowDimensions();
   const arrowSlop = slopInsets(
-    touchSlop(iconSize(24, PixelRatio.get()) + 2 * ARROW_PADDING, ARROW_ROOM),
+    touchReach(iconSize(24, PixelRatio.get()) + 2 * ARROW_PADDING, ARROW_ROOM),
   );
 
   const [selected, setSelected] = useState(() => firstDay(date, now()));

@@ -1,11 +1,18 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
 import { raised, restFill } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
-import { DEFAULT_TEXT_SIZE, slopInsets, touchSlop } from '../components/kit/sizes';
+import {
+  DEFAULT_TEXT_SIZE,
+  TOUCH_TARGET,
+  slopInsets,
+  touchReach,
+  touchSlop,
+} from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
@@ -73,7 +80,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   // sizes, so its touch area reaches into the gaps around it.
   const optionHeight =
     2 * OPTION_PADDING + raised.borderBottomWidth + DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
-  const optionSlop = slopInsets(touchSlop(optionHeight, OPTION_GAP / 2));
+  const optionSlop = slopInsets(touchReach(optionHeight, OPTION_GAP / 2));
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -89,6 +96,9 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   const share = () => {
     shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);
   };
+
+  const [policyHeight, setPolicyHeight] = useState(TOUCH_TARGET);
+  const policySlop = touchSlop(policyHeight);
 
   const openPolicy = () => {
     openLink(policyLink).catch(ignoreFailure);
@@ -166,15 +176,17 @@ export default function Settings({ visible, onClose }: SettingsProps) {
           </Button>
         </SettingRow>
       </ScrollView>
-      <View style={styles.footer}>
-        <MyText
+      {/* The footer leaves room above and below the link for a touch area of full height. */}
+      <View style={[styles.footer, { paddingVertical: Math.max(FOOTER_PADDING, policySlop) }]}>
+        <Pressable
           testID="settings-policy"
           accessibilityRole="link"
           onPress={openPolicy}
-          style={styles.small}
+          hitSlop={{ top: policySlop, bottom: policySlop }}
+          onLayout={(e) => setPolicyHeight(e.nativeEvent.layout.height)}
         >
-          {translate('privacy_policy')}
-        </MyText>
+          <MyText style={styles.small}>{translate('privacy_policy')}</MyText>
+        </Pressable>
         <MyText testID="settings-version" style={styles.small}>
           {appVersion()}
         </MyText>
@@ -182,6 +194,8 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     </MyModal>
   );
 }
+
+const FOOTER_PADDING = 12;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -197,7 +211,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
   },
   small: { fontSize: 12 },
 });

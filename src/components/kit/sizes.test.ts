@@ -1,6 +1,6 @@
 import {
   fitRow,
-  touchSlop,
+  touchReach,
   iconSize,
   letterBaseSize,
   modalContentWidth,
@@ -131,7 +131,7 @@ describe('fitRow', () => {
   });
 });
 
-describe('touchSlop', () => {
+describe('touchReach', () => {
   test.each([
     // drawn size, room to the neighbour, slop on each side
     [37, 6, 5.5],
@@ -141,6 +141,6 @@ describe('touchSlop', () => {
     [48, 8, 0],
     [60, 8, 0],
   ])('a control %f wide with %f to spare adds %f', (size, room, slop) => {
-    expect(touchSlop(size, room)).toBeCloseTo(slop, 9);
+    expect(touchReach(size, room)).toBeCloseTo(slop, 9);
   });
 });

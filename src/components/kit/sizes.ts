@@ -79,6 +79,44 @@ export function tileGap(word: string): number {
 }
 
 /**
+ * The share of its size a text is drawn at so that the widest of its parts (a word, or a line that
+ * must not wrap), measured at full size, fits `width`; 1 while anything is still unmeasured.
+ */
+export function fitScale(partWidths: readonly number[], width: number): number {
+  if (!(width > 0) || partWidths.length === 0) return 1;
+  const widest = Math.max(...partWidths);
+  if (!Number.isFinite(widest) || widest <= 0) return 1;
+  // A pixel of room for rounding between the measure and the drawing.
+  return Math.min(1, Math.max(0, width - 1) / widest);
+}
+
+/** The least height and width of a touch target. */
+export const TOUCH_TARGET = 48;
+
+/** What to add on each side of a drawn length for the touch area to reach 48. */
+export function touchSlop(drawn: number): number {
+  return drawn >= TOUCH_TARGET || !Number.isFinite(drawn)
+    ? 0
+    : Math.ceil((TOUCH_TARGET - drawn) / 2);
+}
+
+/**
+ * Font size for `rows` lines of text, each `row` big at the size `base`, so that a line fits
+ * `room.width` and all of them fit `room.height`; never above `base`. Unmeasured: `base`.
+ */
+export function fittedRowsSize(
+  base: number,
+  row: { width: number; height: number },
+  rows: number,
+  room: { width: number; height: number },
+): number {
+  if (!(row.width > 0 && row.height > 0 && room.width > 0) || rows <= 0) return base;
+  const across = Math.max(0, room.width - 1) / row.width;
+  const down = Math.max(0, room.height) / (rows * row.height);
+  return base * Math.min(1, across, down);
+}
+
+/**
  * How a row of boxes of the given widths is laid out in `room`: all in one row with `gap`, or with
  * a gap narrowed down to no less than `minGap`; failing that, in rows of half of them (so four make
  * 2 + 2 rather than 3 + 1) with `gap`, and one a row when even those are too wide.
@@ -104,15 +142,12 @@ export function fitRow(
   return { perRow: half, gap };
 }
 
-/** The least side of a touch area that a finger finds without aiming. */
-export const MIN_TOUCH = 48;
-
 /**
  * What a control of a drawn `size` adds to its touch area on each side to reach 48, taking no more
  * than `room` (half the space to its neighbour, so that no two touch areas overlap).
  */
-export function touchSlop(size: number, room: number): number {
-  return Math.max(0, Math.min((MIN_TOUCH - size) / 2, room));
+export function touchReach(size: number, room: number): number {
+  return Math.max(0, Math.min((TOUCH_TARGET - size) / 2, room));
 }
 
 /** The same slop on all four sides, or none. */
