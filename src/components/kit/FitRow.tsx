@@ -36,11 +36,12 @@ export default function FitRow({ gap, minGap = 8, testID, children }: FitRowProp
   const measured: number[] = [];
   items.forEach((_, i) => {
     const width = widths[i];
-    if (width !== undefined) measured.push(width);
+    // The web reports layouts in whole pixels: allow for each box rounded down by half a pixel.
+    if (width !== undefined) measured.push(width + 0.5);
   });
   const layout =
     room !== undefined && measured.length === items.length
-      ? fitRow(room, measured, gap, minGap)
+      ? fitRow(room - 0.5, measured, gap, minGap)
       : undefined;
 
   const boxes = items.map((item, i) => (
