@@ -10,6 +10,8 @@ interface Window {
     writes?: number;
   };
   __keys: { pressed: number[]; shown: number[] };
+  /** A key's press and the first write of the stored entry that holds it. */
+  __writes: { pressed?: number; stored?: number };
   /** The layout checks of e2e/layoutChecks.mjs, installed once per page. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each check has its own arguments
   __layout?: Record<string, (...args: any[]) => unknown>;

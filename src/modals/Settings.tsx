@@ -14,7 +14,7 @@ import {
   touchSlop,
 } from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
-import { langs, switchLanguage, translate } from '../i18n';
+import { langs, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
 import { useFontScale } from '../platform/fontScale';
@@ -88,10 +88,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     if (next) vibrate(VIBRATION_ON);
   };
 
-  const chooseLanguage = (next: Lang) => {
-    switchLanguage(next);
-    dispatch(chooseLang(next));
-  };
+  const chooseLanguage = (next: Lang) => dispatch(chooseLang(next));
 
   const share = () => {
     shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);
