@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { MyModal, MyText } from '../components/kit';
+import { FitText, MyModal, MyText } from '../components/kit';
+import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
 import { openLink } from '../platform/links';
@@ -9,6 +10,8 @@ import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
 import { policyLink } from '../words/constants';
 import LeadButton from '../components/kit/LeadButton';
+
+const TRACK_OFF = '#939393';
 
 export type ConsentProps = {
   visible: boolean;
@@ -28,7 +31,11 @@ export default function Consent({ visible, onClose }: ConsentProps) {
   // Always from these values, whatever the store holds: nothing is kept until accepted.
   const [privacy, setPrivacy] = useState(false);
   const [ads, setAds] = useState(true);
-  const track = { true: theme.good };
+  // Without a colour of its own the track is not drawn while off, on the web.
+  const track = { false: TRACK_OFF, true: theme.good };
+  const [groupWidth, setGroupWidth] = useState(0);
+  const [linkHeight, setLinkHeight] = useState(TOUCH_TARGET);
+  const linkSlop = touchSlop(linkHeight);
 
   const accept = () => {
     if (!privacy) return;
@@ -50,16 +57,26 @@ export default function Consent({ visible, onClose }: ConsentProps) {
           trackColor={track}
           style={styles.switch}
         />
-        <View style={styles.group}>
-          <MyText>{translate('consent.privacy_policy')}</MyText>
-          <MyText
+        <View style={styles.group} onLayout={(e) => setGroupWidth(e.nativeEvent.layout.width)}>
+          <FitText width={groupWidth} keepWhole="words">
+            {translate('consent.privacy_policy')}
+          </FitText>
+          <Pressable
             testID="consent-policy-link"
             accessibilityRole="link"
             onPress={openPolicy}
-            style={[styles.link, { color: theme.btn1 }]}
+            hitSlop={{ top: linkSlop, bottom: linkSlop }}
+            onLayout={(e) => setLinkHeight(e.nativeEvent.layout.height)}
+            style={styles.link}
           >
-            {translate('consent.privacy_policy_read')}
-          </MyText>
+            <FitText
+              width={groupWidth}
+              keepWhole="words"
+              style={[styles.linkText, { color: theme.btn1 }]}
+            >
+              {translate('consent.privacy_policy_read')}
+            </FitText>
+          </Pressable>
         </View>
       </View>
       <View style={[styles.row, styles.gap]}>
@@ -91,7 +108,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switch: { margin: 18, transform: [{ scale: 1.8 }] },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { fontSize: 16, textAlign: 'center', minWidth: 100, flexGrow: 1 },
+  link: { minWidth: 100, maxWidth: '100%', flexGrow: 1, flexShrink: 1 },
+  linkText: { fontSize: 16, textAlign: 'center' },
   adsText: { flex: 1 },
   accept: { marginTop: 12 },
 });

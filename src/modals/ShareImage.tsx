@@ -1,11 +1,13 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../components/kit/Button';
+import { TextProbe } from '../components/kit/FitText';
 import { darkTextShadow } from '../components/kit/looks';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
+import { fittedRowsSize } from '../components/kit/sizes';
 import ThemeBgImg from '../components/kit/ThemeBgImg';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { translate } from '../i18n';
@@ -24,6 +26,9 @@ export type ShareImageProps = {
   onClose: () => void;
 };
 
+// Space kept free between the rows and the buttons.
+const ROOM = 8;
+
 // The picture closes only through its own buttons.
 const ignoreBack = () => {};
 
@@ -34,6 +39,11 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   const area = useRef<View>(null);
   // The window runs under the navigation bar: the buttons stand above it.
   const { bottom } = useSafeAreaInsets();
+  // Sizes measured as drawn, so that every row and the date fit above the buttons.
+  const [room, setArea] = useState({ width: 0, height: 0 });
+  const [buttonsTop, setButtonsTop] = useState(0);
+  const [headHeight, setHeadHeight] = useState(0);
+  const [row, setRow] = useState({ width: 0, height: 0 });
 
   const takeScreenShot = async () => {
     if (area.current === null) return;
@@ -62,7 +72,16 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   // A stored day that names no date shows no date rather than a bare "/".
   const dayText = Number.isNaN(date.getTime()) ? '' : wordShareGetDate(lang, date);
   const header = `${dayText} ${wordShareGetFlag(wordDaily.lang) ?? ''}`;
-  const grid = wordShareGetEmojis(word, attempts).join('\n');
+  const rows = wordShareGetEmojis(word, attempts);
+  const grid = rows.join('\n');
+  const widest = rows.reduce((a, b) => (Array.from(b).length > Array.from(a).length ? b : a), '');
+  const baseSize = word.length > 6 ? 38 : 44;
+  // The buttons lie over the bottom of the picture: the texts are centred in what is above them.
+  const below = buttonsTop > 0 ? Math.max(0, room.height - buttonsTop) : 0;
+  const gridSize = fittedRowsSize(baseSize, row, rows.length, {
+    width: room.width,
+    height: room.height - below - headHeight - ROOM,
+  });
 
   return (
     <Modal visible={visible} onRequestClose={ignoreBack}>
@@ -71,34 +90,49 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
         collapsable={false}
         testID="share-picture"
         style={[styles.area, { backgroundColor: theme.primary }]}
+        onLayout={(e) => setArea(e.nativeEvent.layout)}
       >
         <ThemeBgImg mode="mobile">
-          <View style={styles.column}>
-            <MyText
-              testID="share-picture-date"
-              useRatio={false}
-              style={[styles.line, styles.shadow, styles.big, { color: theme.text }]}
-            >
-              {header}
-            </MyText>
-            <MyText
-              testID="share-picture-length"
-              useRatio={false}
-              style={[styles.line, styles.shadow, styles.big, styles.gap, { color: theme.text }]}
-            >
-              {`${word.length} ${translate('settings.letters')}`}
-            </MyText>
+          <View style={[styles.column, { paddingBottom: below }]}>
+            <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+              <MyText
+                testID="share-picture-date"
+                useRatio={false}
+                style={[styles.line, styles.shadow, styles.big, { color: theme.text }]}
+              >
+                {header}
+              </MyText>
+              <MyText
+                testID="share-picture-length"
+                useRatio={false}
+                style={[styles.line, styles.shadow, styles.big, styles.gap, { color: theme.text }]}
+              >
+                {`${word.length} ${translate('settings.letters')}`}
+              </MyText>
+            </View>
             <MyText
               testID="share-picture-grid"
               useRatio={false}
-              style={[styles.line, { color: theme.text, fontSize: word.length > 6 ? 38 : 44 }]}
+              style={[styles.line, { color: theme.text, fontSize: gridSize }]}
             >
               {grid}
             </MyText>
           </View>
         </ThemeBgImg>
       </View>
-      <View testID="share-picture-buttons" style={[styles.buttons, { bottom: 16 + bottom }]}>
+      {widest !== '' && (
+        <TextProbe
+          texts={[widest]}
+          useRatio={false}
+          style={{ fontSize: baseSize }}
+          onMeasure={(_text, box) => setRow({ width: box.width, height: box.height })}
+        />
+      )}
+      <View
+        testID="share-picture-buttons"
+        style={[styles.buttons, { bottom: 16 + bottom }]}
+        onLayout={(e) => setButtonsTop(e.nativeEvent.layout.y)}
+      >
         <Button testID="share-picture-cancel" onPress={onClose} style={styles.button}>
           <MyText style={styles.label}>{translate('button.cancel')}</MyText>
         </Button>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useDefinition } from './useDefinition';
 import Button from '../kit/Button';
@@ -8,8 +8,10 @@ import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
+import { modalMaxHeight } from '../kit/sizes';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
 
@@ -25,7 +27,16 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const themeMode = useAppSelector((s) => s.settings.themeMode);
   const theme = themeOf(themeMode);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
+  // The definition scrolls in what the card leaves free, so that Next is always in sight.
+  const [contentHeight, setContentHeight] = useState(0);
+  const [definitionHeight, setDefinitionHeight] = useState(0);
+  const others = contentHeight - definitionHeight;
+  const definitionMax = Math.max(
+    DEFINITION_MIN_LINES * LINE * fontScale,
+    modalMaxHeight(height, fontScale) - CARD_PADDING - others,
+  );
   const definition = useDefinition(word, wordLang);
   const [canRate, setCanRate] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -53,7 +64,10 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
 
   return (
     <MyModal visible={visible} testID="congrats">
-      <View style={[styles.content, { marginHorizontal: fontScale > 1.1 ? 0 : 12 }]}>
+      <View
+        style={[styles.content, { marginHorizontal: fontScale > 1.1 ? 0 : 12 }]}
+        onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+      >
         <View style={styles.center}>
           <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
         </View>
@@ -62,7 +76,15 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
             <MyText>{`${translate('definition')}:`}</MyText>
-            <MyText>{definition}</MyText>
+            <ScrollView
+              testID="congrats-definition-text"
+              style={{ maxHeight: definitionMax }}
+              nestedScrollEnabled
+              persistentScrollbar
+              onLayout={(e) => setDefinitionHeight(e.nativeEvent.layout.height)}
+            >
+              <MyText>{definition}</MyText>
+            </ScrollView>
           </View>
         )}
         <View style={styles.buttons}>
@@ -95,6 +117,12 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
     </MyModal>
   );
 }
+
+// The card's padding and the content's margins above and below it.
+const CARD_PADDING = 12 * 2 + 12 * 2;
+// Height of one line of the definition at font scale 1, and the fewest lines it keeps.
+const LINE = 24;
+const DEFINITION_MIN_LINES = 3;
 
 const styles = StyleSheet.create({
   content: { marginVertical: 12 },

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { filledCount, keySizes } from './logic';
+import { filledCount, keyRowGap, keySizes } from './logic';
 import { nativeDriver } from '../kit/animation';
 import { releaseFocus } from '../kit/focus';
 import MyIcon from '../kit/MyIcon';
@@ -16,6 +16,7 @@ import MyText from '../kit/MyText';
 import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 import type { Theme, ThemeName } from '../../theme/colors';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
@@ -48,7 +49,8 @@ export default function Keyboard({
   lettersDisabled,
   onPress,
 }: KeyboardProps) {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const sizes = keySizes(mode, { width, height }, fontScale);
   const theme = themeOf(themeMode);
   const filled = filledCount(wordAttempt);
@@ -74,7 +76,7 @@ export default function Keyboard({
   return (
     <View testID="keyboard" style={{ gap: sizes.gap }}>
       {keyboards[mode].map((row, r) => (
-        <View key={r} style={[styles.row, { gap: sizes.gap }]}>
+        <View key={r} style={[styles.row, { gap: keyRowGap(sizes, row, width) }]}>
           {row.map((label) => (
             <Key
               key={label}

@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ThemeOffer } from '../../theme/offer';
 import { nativeDriver } from '../kit/animation';
+import FitText from '../kit/FitText';
 import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';
-import MyText from '../kit/MyText';
 import { themeOf, useThemeMode } from '../kit/theme';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
@@ -23,6 +23,7 @@ export default function Reward({ reward, visible, onClose }: RewardProps) {
   const dispatch = useAppDispatch();
   const theme = themeOf(useThemeMode());
   const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -45,8 +46,14 @@ export default function Reward({ reward, visible, onClose }: RewardProps) {
 
   return (
     <MyModal visible={visible} fullscreen scroll={false} onClose={onClose} testID="reward">
-      <View style={[styles.column, { backgroundColor: theme.primary }]}>
-        <MyText style={styles.title}>{translate('new_theme')}</MyText>
+      <View
+        style={[styles.column, { backgroundColor: theme.primary }]}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {/* Each of the heading's two lines stays one line: the text draws smaller if it must. */}
+        <FitText testID="reward-title" width={width} keepWhole="lines" style={styles.title}>
+          {translate('new_theme')}
+        </FitText>
         <View style={styles.pictureArea}>
           <Animated.View
             testID="reward-picture"

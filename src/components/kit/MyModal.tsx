@@ -3,9 +3,11 @@ import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ModalHeader from './ModalHeader';
+import { noFocusRing } from './looks';
 import { modalContentWidth, modalMaxHeight } from './sizes';
 import { themeOf, useThemeMode } from './theme';
 import type { TranslationKey } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 
 export type MyModalProps = {
   visible: boolean;
@@ -63,7 +65,8 @@ export default function MyModal({
 }: MyModalProps) {
   const themeMode = useThemeMode();
   const theme = themeOf(themeMode);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const contentWidth = modalContentWidth(width, fontScale);
   const hasHeader = Boolean(title) || onClose !== undefined;
   const header = hasHeader ? (
@@ -95,6 +98,9 @@ export default function MyModal({
         <View style={styles.overlay}>
           <View
             testID={testID}
+            // The web's dialog puts the focus on its first focusable element when it opens: the
+            // card takes it, out of the tab order and without a ring, rather than a control.
+            tabIndex={-1}
             style={[
               styles.card,
               {
@@ -127,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { borderRadius: 20, overflow: 'hidden' },
+  card: { borderRadius: 20, overflow: 'hidden', ...noFocusRing },
   cardHeader: { padding: 12 },
   cardBody: { padding: 12 },
 });

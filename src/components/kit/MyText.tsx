@@ -28,7 +28,7 @@ export default function MyText({ style, useRatio = true, children, ...rest }: My
     );
   }
   const own = styleObject(style);
-  const size = textSize(own?.fontSize, useRatio, look.fontScale);
+  const size = textSize(own?.fontSize, useRatio, look.fontScale, look.textFactor);
   return (
     <Text {...rest} style={[styles.text, { color: look.theme.text }, own, size]}>
       {children}

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { AccessibilityState } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import type { AccessibilityState, Insets } from 'react-native';
 
 import Button from './Button';
 import { releaseFocus } from './focus';
 import { raised } from './looks';
 import { iconSize as drawnIconSize } from './sizes';
+import { useFontScale } from '../../platform/fontScale';
 
 export type RoundButtonProps = {
   testID?: string;
@@ -23,6 +24,8 @@ export type RoundButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Drawn over the disc and placed against it, such as a count. */
   badge?: ReactNode;
+  /** Widens the touch area beyond the disc. */
+  hitSlop?: Insets;
   /** The icon. */
   children: ReactNode;
 };
@@ -42,9 +45,10 @@ export default function RoundButton({
   accessibilityLabel,
   accessibilityState,
   badge,
+  hitSlop,
   children,
 }: RoundButtonProps) {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const button = useRef<View>(null);
   const glyph = drawnIconSize(iconSize, PixelRatio.get()) * (scaleIcon ? fontScale : 1);
   return (
@@ -55,6 +59,7 @@ export default function RoundButton({
       focusable={false}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
       onPress={() => {
         releaseFocus(button.current);
         onPress();

@@ -1,12 +1,15 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { ownTextFactor, useFontScale } from '../../platform/fontScale';
 import type { Theme } from '../../theme/colors';
 import { themeOf, useThemeMode } from './theme';
 
-/** What every kit text draws with: the chosen theme and the device font scale. */
-export type TextLook = { theme: Theme; fontScale: number };
+/**
+ * What every kit text draws with: the chosen theme, the device font scale, and the factor the app
+ * applies to text sizes itself where the platform does not scale them.
+ */
+export type TextLook = { theme: Theme; fontScale: number; textFactor: number };
 
 const TextLookContext = createContext<TextLook | null>(null);
 
@@ -19,8 +22,11 @@ export type TextLookProviderProps = { children?: ReactNode };
  */
 export function TextLookProvider({ children }: TextLookProviderProps) {
   const themeMode = useThemeMode();
-  const { fontScale } = useWindowDimensions();
-  const look = useMemo(() => ({ theme: themeOf(themeMode), fontScale }), [themeMode, fontScale]);
+  const fontScale = useFontScale();
+  const look = useMemo(
+    () => ({ theme: themeOf(themeMode), fontScale, textFactor: ownTextFactor(fontScale) }),
+    [themeMode, fontScale],
+  );
   return <TextLookContext.Provider value={look}>{children}</TextLookContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { StyleProp } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The raised look of the app's controls: a darker bottom edge under a rounded box. */
 export const raised = {
@@ -42,3 +42,9 @@ export function registeredStyle<T extends object>(key: string, make: () => T): T
   }
   return style;
 }
+
+/**
+ * No focus ring where the web would draw one. The style types know only drawn outlines; Android
+ * ignores an outline style it does not know.
+ */
+export const noFocusRing = { outlineStyle: 'none' } as unknown as ViewStyle;

@@ -1,3 +1,5 @@
+import type { Insets } from 'react-native';
+
 import { LayoutMaxWidth } from '../../words/constants';
 
 /** The text size used when a style names none that can be drawn. */
@@ -21,12 +23,14 @@ export function textBaseSize(fontSize: unknown): number {
 
 /**
  * Size and line height of a text. With `useRatio` false the size is lowered (or raised) by as much
- * as the platform will scale it, so that the two nearly cancel.
+ * as the platform will scale it, so that the two nearly cancel. `ownFactor` is the scaling the app
+ * applies itself where the platform does not (1 on Android).
  */
 export function textSize(
   fontSize: unknown,
   useRatio: boolean,
   fontScale: number,
+  ownFactor = 1,
 ): { fontSize: number; lineHeight: number } {
   const base = textBaseSize(fontSize);
   let size = base;
@@ -35,6 +39,7 @@ export function textSize(
     // From scale 2 on the linear rule gives nothing to draw; cancel the scale exactly instead.
     size = factor > 0 ? base * factor : base / fontScale;
   }
+  size *= ownFactor;
   return { fontSize: size, lineHeight: size * 1.2 };
 }
 
@@ -71,4 +76,81 @@ export function letterBaseSize(word: string): number {
 /** Gap between the tiles of a word: narrower for 7 letters so that they fit. */
 export function tileGap(word: string): number {
   return wordLetters(word).length === 7 ? 4 : 8;
+}
+
+/**
+ * The share of its size a text is drawn at so that the widest of its parts (a word, or a line that
+ * must not wrap), measured at full size, fits `width`; 1 while anything is still unmeasured.
+ */
+export function fitScale(partWidths: readonly number[], width: number): number {
+  if (!(width > 0) || partWidths.length === 0) return 1;
+  const widest = Math.max(...partWidths);
+  if (!Number.isFinite(widest) || widest <= 0) return 1;
+  // A pixel of room for rounding between the measure and the drawing.
+  return Math.min(1, Math.max(0, width - 1) / widest);
+}
+
+/** The least height and width of a touch target. */
+export const TOUCH_TARGET = 48;
+
+/** What to add on each side of a drawn length for the touch area to reach 48. */
+export function touchSlop(drawn: number): number {
+  return drawn >= TOUCH_TARGET || !Number.isFinite(drawn)
+    ? 0
+    : Math.ceil((TOUCH_TARGET - drawn) / 2);
+}
+
+/**
+ * Font size for `rows` lines of text, each `row` big at the size `base`, so that a line fits
+ * `room.width` and all of them fit `room.height`; never above `base`. Unmeasured: `base`.
+ */
+export function fittedRowsSize(
+  base: number,
+  row: { width: number; height: number },
+  rows: number,
+  room: { width: number; height: number },
+): number {
+  if (!(row.width > 0 && row.height > 0 && room.width > 0) || rows <= 0) return base;
+  const across = Math.max(0, room.width - 1) / row.width;
+  const down = Math.max(0, room.height) / (rows * row.height);
+  return base * Math.min(1, across, down);
+}
+
+/**
+ * How a row of boxes of the given widths is laid out in `room`: all in one row with `gap`, or with
+ * a gap narrowed down to no less than `minGap`; failing that, in rows of half of them (so four make
+ * 2 + 2 rather than 3 + 1) with `gap`, and one a row when even those are too wide.
+ */
+export function fitRow(
+  room: number,
+  widths: readonly number[],
+  gap: number,
+  minGap: number,
+): { perRow: number; gap: number } {
+  const n = widths.length;
+  if (n < 2) return { perRow: Math.max(n, 1), gap };
+  let total = 0;
+  for (const width of widths) total += width;
+  const spare = (room - total) / (n - 1);
+  if (spare >= minGap) return { perRow: n, gap: Math.min(gap, spare) };
+  const half = Math.ceil(n / 2);
+  for (let start = 0; start < n; start += half) {
+    let row = (Math.min(start + half, n) - start - 1) * gap;
+    for (let i = start; i < Math.min(start + half, n); i += 1) row += widths[i] ?? 0;
+    if (row > room) return { perRow: 1, gap };
+  }
+  return { perRow: half, gap };
+}
+
+/**
+ * What a control of a drawn `size` adds to its touch area on each side to reach 48, taking no more
+ * than `room` (half the space to its neighbour, so that no two touch areas overlap).
+ */
+export function touchReach(size: number, room: number): number {
+  return Math.max(0, Math.min((TOUCH_TARGET - size) / 2, room));
+}
+
+/** The same slop on all four sides, or none. */
+export function slopInsets(slop: number): Insets | undefined {
+  return slop > 0 ? { top: slop, bottom: slop, left: slop, right: slop } : undefined;
 }

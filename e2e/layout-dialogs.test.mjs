@@ -1,0 +1,204 @@
+// The dialogs a player meets first and the share picture, on narrow phones, in each interface
+// language and with large text: the consent dialog, the win dialog with the longest definition of
+// its language, the theme-unlocked dialog, and the share picture of a 7-letter game of 14 guesses.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { openPage, passFirstStart, until, useBrowser, wordsOf } from './harness.mjs';
+import {
+  brokenWords,
+  byTestId,
+  controlsHidden,
+  focusRing,
+  lineCount,
+  sharePictureProblems,
+  textsOutside,
+} from './layoutChecks.mjs';
+
+const LOCALES = { en: 'en-US', fr: 'fr-FR', es: 'es-ES', de: 'de-DE' };
+const SIZES = [
+  { width: 320, height: 640, fontScale: 1 },
+  { width: 360, height: 780, fontScale: 1 },
+  { width: 360, height: 780, fontScale: 1.3 },
+];
+const DAY = '2023-03-15';
+const NOON = new Date('2023-03-15T12:00:00Z');
+const GUESSES = 14;
+
+const calendar = JSON.parse(
+  readFileSync(new URL('../src/data/daily.json', import.meta.url), 'utf8'),
+);
+
+/** The 5-letter word of a language with the longest definition, among the words one can type. */
+function longestDefined(lang) {
+  const lines = readFileSync(
+    new URL(`../src/data/definitions-${lang}.txt`, import.meta.url),
+    'utf8',
+  )
+    .split('\n')
+    .filter((line) => !line.startsWith('#'));
+  const [, records, count] = /^=5 (\d+) (\d+)$/.exec(lines[0]).map(Number);
+  const words = lines[1].match(/.{5}/g);
+  const texts = lines.slice(3, 3 + count);
+  const typable = new Set(wordsOf(lang, 5));
+  let next = 0;
+  let best = { word: '', text: '' };
+  lines[2].split(',').forEach((token, i) => {
+    if (i >= records) return;
+    const text = texts[token === '' ? next++ : parseInt(token, 36)];
+    if (typable.has(words[i]) && text.length > best.text.length) best = { word: words[i], text };
+  });
+  return best.word;
+}
+
+/** The theme-unlocked heading of a language, as its table writes it. */
+function heading(lang) {
+  const table = readFileSync(new URL(`../src/i18n/${lang}.ts`, import.meta.url), 'utf8');
+  return JSON.parse(`"${/new_theme: '(.*)'/.exec(table)[1]}"`);
+}
+
+const live = useBrowser();
+
+/** Lets fonts load and texts that fit themselves settle. */
+async function settle(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+}
+
+/** A screenshot into the folder LAYOUT_SHOTS names, when it names one: to look at by eye. */
+async function shot(page, name) {
+  const folder = process.env.LAYOUT_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/** Every check of a card dialog, by name; only the failing ones are kept. */
+async function dialogProblems(page, id, controls = []) {
+  const root = byTestId(id);
+  const found = {
+    outside: await textsOutside(page, root),
+    broken: await brokenWords(page, root),
+    hidden: await controlsHidden(page, root, controls),
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0));
+}
+
+/** The switch's parts that are drawn: its track and its thumb, when the track shows. */
+const drawnParts = (page, id) =>
+  page.getByTestId(id).evaluate((el) => {
+    let count = 0;
+    for (const part of el.querySelectorAll('*')) {
+      const colour = getComputedStyle(part).backgroundColor;
+      if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) count += 1;
+    }
+    return count;
+  });
+
+describe(
+  'dialogs and share picture: nothing cut, broken or out of reach',
+  { concurrency: 3 },
+  () => {
+    for (const { width, height, fontScale } of SIZES) {
+      for (const [lang, locale] of Object.entries(LOCALES)) {
+        test(`${lang} at ${width} x ${height}, font scale ${fontScale}`, async () => {
+          const { page, context, errors } = await openPage(live.browser, {
+            viewport: { width, height },
+            locale,
+            timezoneId: 'UTC',
+          });
+          await page.clock.setFixedTime(NOON);
+          await page.goto(`${live.server.url}/?fontScale=${fontScale}`);
+          const problems = {};
+
+          await page.getByTestId('consent').waitFor({ timeout: 20000 });
+          await settle(page);
+          const consent = await dialogProblems(page, 'consent');
+          await shot(page, `consent-${lang}-${width}-${fontScale}`);
+          const ring = await focusRing(page);
+          if (ring.length) consent.focus = ring;
+          // Off, a switch shows its track and its thumb, not a lone dot.
+          for (const id of ['consent-privacy']) {
+            if ((await drawnParts(page, id)) < 2)
+              consent.track = [`${id} draws no track while off`];
+          }
+          if (Object.keys(consent).length) problems.consent = consent;
+          await passFirstStart(page);
+
+          // Two words found: the next win reaches level 3 and unlocks a theme. One of them is
+          // today's 7-letter word, found in the last of 14 guesses.
+          const word = longestDefined(lang);
+          const daily = calendar.days[DAY][lang]['7'];
+          const misses = wordsOf(lang, 7)
+            .filter((w) => w !== daily)
+            .slice(0, GUESSES - 1);
+          const attempts = [...misses, daily].map((w) => w.toUpperCase());
+          const none = { en: [], fr: [], es: [], de: [] };
+          await until(page, (s) => s.settings?.rules === true, 'the first start stored');
+          await page.evaluate(
+            (patch) => {
+              const outer = JSON.parse(localStorage.getItem('persist:root'));
+              for (const [key, value] of Object.entries(patch)) {
+                outer[key] = JSON.stringify({ ...JSON.parse(outer[key]), ...value });
+              }
+              localStorage.setItem('persist:root', JSON.stringify(outer));
+            },
+            {
+              settings: { lang },
+              word: {
+                word,
+                wordLang: lang,
+                attempts: ['', '', '', '', ''],
+                currentAttempt: 0,
+                currentPosition: 0,
+                lettersDisabled: [],
+              },
+              stat: {
+                words: {
+                  ...none,
+                  [lang]: [
+                    { w: 'zzzzz', a: 1, t: 1 },
+                    { w: daily, a: GUESSES, t: NOON.getTime(), d: DAY },
+                  ],
+                },
+                wordsDaily: [{ lang, word: daily, attempts, day: DAY }],
+              },
+            },
+          );
+          await page.reload();
+          await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+          await until(page, (s) => s.word.word === word, 'the restored word');
+
+          for (const letter of word.toUpperCase()) await page.getByTestId(`key-${letter}`).click();
+          await page.getByTestId('key-Enter').click();
+          await page.getByTestId('congrats').waitFor();
+          await settle(page);
+          const congrats = await dialogProblems(page, 'congrats', ['congrats-next']);
+          await shot(page, `congrats-${lang}-${width}-${fontScale}`);
+          if (Object.keys(congrats).length) problems.congrats = congrats;
+
+          await page.getByTestId('congrats-next').click();
+          await page.getByTestId('reward').waitFor();
+          await settle(page);
+          const reward = await dialogProblems(page, 'reward', ['reward-try']);
+          await shot(page, `reward-${lang}-${width}-${fontScale}`);
+          const titleLines = await lineCount(page, byTestId('reward'), heading(lang));
+          if (titleLines !== 2) reward.lines = [`the heading takes ${titleLines} lines, not 2`];
+          if (Object.keys(reward).length) problems.reward = reward;
+          await page.getByTestId('modal-close').click();
+          await page.getByTestId('reward').waitFor({ state: 'detached' });
+
+          await page.getByTestId('header-daily').click();
+          await page.getByTestId('daily-picture-7').click();
+          await page.getByTestId('share-picture').waitFor();
+          await settle(page);
+          const picture = await sharePictureProblems(page);
+          if (picture.length) problems.picture = picture;
+          await shot(page, `picture-${lang}-${width}-${fontScale}`);
+
+          assert.deepEqual(problems, {});
+          assert.deepEqual(errors, []);
+          await context.close();
+        });
+      }
+    }
+  },
+);

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import MyText from './MyText';
+import type { MyTextProps } from './MyText';
+import { styleObject } from './looks';
+import { fitScale, textBaseSize } from './sizes';
+
+export type FitTextProps = Omit<MyTextProps, 'children'> & {
+  children: string;
+  /** The width the text has to draw in; 0 while unknown (drawn at full size). */
+  width: number;
+  /** What must never wrap: each word, or each of the text's own lines. */
+  keepWhole: 'words' | 'lines';
+};
+
+function partsOf(text: string, keepWhole: FitTextProps['keepWhole']): string[] {
+  const parts = keepWhole === 'lines' ? text.split('\n') : text.split(/\s+/);
+  return [...new Set(parts.filter((part) => part.trim() !== ''))];
+}
+
+/**
+ * A text that draws smaller, when it must, so that no word (or none of its lines) is broken over
+ * two lines in `width`. Each part is measured once at full size, out of sight.
+ */
+export default function FitText({ children, width, keepWhole, style, ...rest }: FitTextProps) {
+  const parts = partsOf(children, keepWhole);
+  const [measured, setMeasured] = useState<Record<string, number>>({});
+  const widths = parts.map((part) => measured[part]);
+  const known = widths.every((w): w is number => w !== undefined) ? widths : [];
+  const base = textBaseSize(styleObject(style)?.fontSize);
+  const size = base * fitScale(known, width);
+
+  const measure = (part: string, w: number) =>
+    setMeasured((old) => (old[part] === w ? old : { ...old, [part]: w }));
+
+  return (
+    <>
+      <MyText {...rest} style={[style, { fontSize: size }]}>
+        {children}
+      </MyText>
+      <TextProbe
+        texts={parts}
+        useRatio={rest.useRatio}
+        style={[style, { fontSize: base }]}
+        onMeasure={(part, box) => measure(part, box.width)}
+      />
+    </>
+  );
+}
+
+export type TextProbeProps = {
+  texts: readonly string[];
+  style?: MyTextProps['style'];
+  useRatio?: boolean;
+  onMeasure: (text: string, box: { width: number; height: number }) => void;
+};
+
+/**
+ * Draws each text on one line, however long, out of the layout and out of sight, and reports the
+ * size it takes: what a text would need before it is fitted somewhere.
+ */
+export function TextProbe({ texts, style, useRatio, onMeasure }: TextProbeProps) {
+  return (
+    <View
+      style={styles.clip}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.wide}>
+        {texts.map((text) => (
+          <MyText
+            key={text}
+            useRatio={useRatio}
+            style={[style, styles.probe]}
+            onLayout={(event: LayoutChangeEvent) => onMeasure(text, event.nativeEvent.layout)}
+          >
+            {text}
+          </MyText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of the layout and out of sight; wide enough inside that no part wraps.
+  clip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+  wide: { width: 4000, alignItems: 'flex-start' },
+  probe: { alignSelf: 'flex-start', margin: 0, padding: 0, flex: 0, flexGrow: 0, minWidth: 0 },
+});
