@@ -8,7 +8,7 @@ import { themeOf, useThemeMode } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { headerPaddingCut } from './logic';
+import { headerPaddingCut } from './headerSizes';
 
 export type HeaderProps = {
   onPressShop: () => void;
