@@ -79,6 +79,9 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       '**/*.js',
+      // The bundler's configuration and its word packing are code of ours: linted.
+      '!metro.config.js',
+      '!packWords.js',
       // Page globals of the benchmarks, typed for tsconfig.scripts.json alone.
       'bench/page-globals.d.ts',
     ],
@@ -128,6 +131,10 @@ export default tseslint.config(
   {
     files: ['**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['metro.config.js', 'packWords.js'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   {
     files: ['**/*.mjs'],

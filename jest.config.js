@@ -1,4 +1,12 @@
 /** Unit and component tests; the browser tests under e2e/ run with node --test. */
+
+// Date keys name local days, so the tests never run in UTC, where a key taken from the UTC date
+// would pass: west of UTC unless the run asks for the east (`npm run jest:tz` runs the
+// *.tz.test.* files again in Asia/Kolkata). Set here, before the workers start, so that a plain
+// `npx jest` runs in it too.
+const TEST_ZONES = ['America/New_York', 'Asia/Kolkata'];
+if (!TEST_ZONES.includes(process.env.TZ ?? '')) process.env.TZ = TEST_ZONES[0];
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],

@@ -33,7 +33,7 @@ function files(dir) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
-const { pack } = createRequire(import.meta.url)('../src/data/packWords.js');
+const { pack } = createRequire(import.meta.url)('../packWords.js');
 
 /** Bytes of every file of an export but its source maps, plain and each gzipped. */
 function exportTotal(dir) {

@@ -1,14 +1,15 @@
 // Serves the exported web build on 127.0.0.1 and drives Debian's chromium with playwright-core.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
+const ROOT = resolve(import.meta.dirname, '..');
 // DIST_DIR lets a run serve an export made elsewhere.
-const DIST = resolve(process.env.DIST_DIR ?? resolve(import.meta.dirname, '..', 'dist'));
+const DIST = resolve(process.env.DIST_DIR ?? join(ROOT, 'dist'));
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -60,11 +61,52 @@ export async function serveDir(dir, overrides = {}) {
   };
 }
 
-/** Starts a static server for dist/; see `serveDir`. */
+/** What the web build is made of, from the project root; the tests beside the code are not. */
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'packWords.js',
+  'package-lock.json',
+];
+
+/**
+ * The first build input under `root` changed after the export in `dist` was made (its
+ * index.html is written last), as a path from `root`; undefined when the export is newer.
+ */
+export function staleInput(root, dist) {
+  const built = statSync(join(dist, 'index.html')).mtimeMs;
+  const newer = (path) => {
+    const info = statSync(path, { throwIfNoEntry: false });
+    if (!info) return undefined;
+    if (!info.isDirectory()) {
+      return !/\.test\.[cm]?[jt]sx?$/.test(path) && info.mtimeMs > built ? path : undefined;
+    }
+    for (const name of readdirSync(path)) {
+      const found = newer(join(path, name));
+      if (found) return found;
+    }
+    return undefined;
+  };
+  for (const input of BUILD_INPUTS) {
+    const found = newer(join(root, input));
+    if (found) return relative(root, found);
+  }
+  return undefined;
+}
+
+/** Starts a static server for dist/ (see `serveDir`); refuses a dist/ older than the sources. */
 export async function serveDist(overrides = {}) {
   if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npx expo export --platform web` first');
+    throw new Error('dist/ is missing: run `npm run export:web` first');
   }
+  // An export made elsewhere (DIST_DIR) is the caller's to keep current.
+  const stale = process.env.DIST_DIR ? undefined : staleInput(ROOT, DIST);
+  if (stale) throw new Error(`dist/ is older than ${stale}: run \`npm run export:web\` first`);
   return serveDir(DIST, overrides);
 }
 

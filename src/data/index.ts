@@ -5,8 +5,8 @@ export type * from './types';
 type WordFile = Record<'5' | '6' | '7', PackedList>;
 
 // Each language's file is read when one of its lists is first asked for: a start needs only the
-// language of the word in play, and the web build's lists (packed by src/data/packWords.js) are
-// then unpacked one by one on first read.
+// language of the word in play, and the web build's lists (packed by packWords.js, beside
+// metro.config.js) are then unpacked one by one on first read.
 function lists(load: () => WordFile) {
   let file: WordFile | undefined;
   const read = () => (file ??= load());

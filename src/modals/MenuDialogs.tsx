@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
-import type { CalendarPreselection, DialogFlags, DialogName } from './dialogs';
+import type { DialogFlags, DialogName } from './dialogs';
 import Consent from './Consent';
 import type * as DailyModule from './Daily';
 import Rules from './Rules';
@@ -9,6 +9,7 @@ import type * as SettingsModule from './Settings';
 import type * as ShopModule from './Shop';
 import type * as StatModule from './Stat';
 import type * as WordsPausedModule from './WordsPaused';
+import type { DayPreselection } from '../store/game';
 
 // The menu dialogs and the calendar are read when first opened: the first screen shows none of
 // them (only the first-start dialogs, loaded with the screen). A require in a function runs on
@@ -33,8 +34,8 @@ export type MenuDialogsProps = {
   open: DialogFlags;
   /** Closes one dialog. */
   hide: (name: DialogName) => void;
-  /** What the daily calendar opens on. */
-  preselection: CalendarPreselection;
+  /** What the daily calendar opens on; today and the settings language when absent. */
+  preselection?: DayPreselection;
 };
 
 /** The menu dialogs and the daily calendar, each present only while its flag is set. */
@@ -53,8 +54,8 @@ export default function MenuDialogs({ open, hide, preselection }: MenuDialogsPro
         <Daily
           visible
           onClose={() => hide('daily')}
-          date={preselection.date}
-          lang={preselection.lang}
+          date={preselection?.date}
+          lang={preselection?.lang}
         />
       )}
     </>

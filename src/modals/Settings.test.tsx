@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setTestWindow } from '../components/kit/testWindow';
-import type * as TestWindow from '../components/kit/testWindow';
+import { setTestWindow } from '../testWindow';
+import type * as TestWindow from '../testWindow';
 
 import { i18n, switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
@@ -21,7 +21,7 @@ import Settings from './Settings';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof TestWindow>('../components/kit/testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('../testWindow').testWindow,
 }));
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn() }));

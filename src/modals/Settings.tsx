@@ -25,9 +25,8 @@ import { chooseLang, chooseWordLength } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
 import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
-import { listKeyboards } from '../words/keyboards';
+import { layoutName, listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
-import { layoutName } from './settingsRules';
 
 export type SettingsProps = {
   visible: boolean;

@@ -11,13 +11,13 @@ import { hasAndroidPermission } from '../platform/permission';
 import { initialSettingsState } from '../store/settingsSlice';
 import type { DailyResult } from '../store/statSlice';
 import { renderWithProviders } from '../test-utils';
-import { setTestWindow } from '../components/kit/testWindow';
-import type * as TestWindow from '../components/kit/testWindow';
+import { setTestWindow } from '../testWindow';
+import type * as TestWindow from '../testWindow';
 import ShareImage from './ShareImage';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof TestWindow>('../components/kit/testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('../testWindow').testWindow,
 }));
 
 jest.mock('../platform/capture', () => ({ captureView: jest.fn() }));

@@ -7,7 +7,7 @@ import { addWord, initialStatState } from '../store/statSlice';
 import type { ThemeName } from '../theme/colors';
 import { colors } from '../theme/colors';
 import { renderWithProviders } from '../test-utils';
-import Shop, { ThemeImage } from './Shop';
+import Shop, { ThemeImage, imageErrorText } from './Shop';
 
 jest.mock('../platform/crash', () => ({ SentryCaptureMessage: jest.fn() }));
 
@@ -110,5 +110,20 @@ describe('ThemeImage', () => {
     expect(SentryCaptureMessage).toHaveBeenCalledWith('{"error":"decode failed"}');
     await user.press(screen.getByTestId(`theme-${theme}`));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('imageErrorText', () => {
+  test('writes the native part of an event as JSON', () => {
+    expect(imageErrorText({ nativeEvent: { error: 'not found' }, target: 12 })).toBe(
+      '{"error":"not found"}',
+    );
+  });
+
+  test('an event that refers to itself still gives a text', () => {
+    const nativeEvent: Record<string, unknown> = { error: 'x' };
+    nativeEvent.self = nativeEvent;
+    expect(imageErrorText({ nativeEvent })).toBe('[object Object]');
+    expect(imageErrorText(undefined)).toBe('undefined');
   });
 });

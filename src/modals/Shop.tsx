@@ -11,7 +11,7 @@ import { selectLevel } from '../store/statSlice';
 import { colors } from '../theme/colors';
 import type { ThemeName } from '../theme/colors';
 import { themeGetImage } from '../theme/images';
-import { imageErrorText, themeColorNames, themeImageNames, themeUnlocked } from './themeList';
+import { themeColorNames, themeImageNames, themeUnlocked } from './themeList';
 
 export type ShopProps = {
   visible: boolean;
@@ -31,6 +31,22 @@ export type ThemeImageProps = ThemeColorProps & {
 
 const veil = 'rgba(0,0,0,0.6)';
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+/** An image error event as report text; its native part is what tells what failed. */
+export function imageErrorText(event: unknown): string {
+  const native =
+    event !== null && typeof event === 'object' && 'nativeEvent' in event
+      ? event.nativeEvent
+      : event;
+  try {
+    // Undefined for a value JSON has no text for, such as undefined itself.
+    const text = JSON.stringify(native) as string | undefined;
+    return text ?? String(native);
+  } catch {
+    // A value that cannot be written out (a cycle) still says something.
+    return String(native);
+  }
+}
 
 function reportImageError(event: ImageErrorEvent) {
   SentryCaptureMessage(imageErrorText(event));

@@ -1,5 +1,5 @@
 import { colors } from '../theme/colors';
-import { imageErrorText, themeColorNames, themeImageNames, themeUnlocked } from './themeList';
+import { themeColorNames, themeImageNames, themeUnlocked } from './themeList';
 
 test('colour themes and picture themes in table order', () => {
   expect(themeColorNames()).toEqual(['default', 'jazz', 'purple', 'water', 'pink', 'light']);
@@ -28,19 +28,4 @@ test.each([
   ['shiba', 1000, true],
 ] as const)('%s at level %i is open: %s', (name, level, open) => {
   expect(themeUnlocked(name, level)).toBe(open);
-});
-
-describe('imageErrorText', () => {
-  test('writes the native part of an event as JSON', () => {
-    expect(imageErrorText({ nativeEvent: { error: 'not found' }, target: 12 })).toBe(
-      '{"error":"not found"}',
-    );
-  });
-
-  test('an event that refers to itself still gives a text', () => {
-    const nativeEvent: Record<string, unknown> = { error: 'x' };
-    nativeEvent.self = nativeEvent;
-    expect(imageErrorText({ nativeEvent })).toBe('[object Object]');
-    expect(imageErrorText(undefined)).toBe('undefined');
-  });
 });

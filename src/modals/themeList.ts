@@ -16,19 +16,3 @@ export function themeUnlocked(name: ThemeName, level: number): boolean {
   const needed = colors[name].level;
   return needed === undefined || level >= needed;
 }
-
-/** An image error event as report text; its native part is what tells what failed. */
-export function imageErrorText(event: unknown): string {
-  const native =
-    event !== null && typeof event === 'object' && 'nativeEvent' in event
-      ? event.nativeEvent
-      : event;
-  try {
-    // Undefined for a value JSON has no text for, such as undefined itself.
-    const text = JSON.stringify(native) as string | undefined;
-    return text ?? String(native);
-  } catch {
-    // A value that cannot be written out (a cycle) still says something.
-    return String(native);
-  }
-}

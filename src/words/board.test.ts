@@ -1,4 +1,4 @@
-import { applyKey, judgeRow, pausedRows, scrollAfterKey } from './board';
+import { applyKey, filledCount, judgeRow, pausedRows, scrollAfterKey } from './board';
 
 /** Plays keys from an empty row; `tap` moves the cursor first. */
 function play(length: number, keys: string[], start = { row: '', position: 0 }) {
@@ -67,4 +67,13 @@ test.each([
 
 test('a paused board drops the current row only', () => {
   expect(pausedRows(['SLATE', 'CR   ', '', ''], 1)).toEqual(['SLATE', '', '', '']);
+});
+
+test.each([
+  [undefined, 0],
+  ['', 0],
+  ['AB  E', 3],
+  ['ABCDE', 5],
+])('filled count of %j is %i', (row, count) => {
+  expect(filledCount(row)).toBe(count);
 });

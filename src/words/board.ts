@@ -58,3 +58,11 @@ export function pausedRows(attempts: readonly string[], currentAttempt: number):
 export function boardUntouched(currentAttempt: number, attempts: readonly string[]): boolean {
   return currentAttempt === 0 && (attempts[0] ?? '').trim() === '';
 }
+
+/** Letters typed in a row: every cell but the blank ones. */
+export function filledCount(row: string | undefined): number {
+  if (row === undefined) return 0;
+  let count = 0;
+  for (const cell of row) if (cell !== ' ') count += 1;
+  return count;
+}

@@ -77,3 +77,14 @@ export function capitalizeWords(text: string): string {
 export function dailyTitle(key: string, lang: string): string {
   return capitalizeWords(formatDate(dateFromKey(key), lang, { weekday: 'short', day: 'numeric' }));
 }
+
+/** The start of the local day that holds `now`. */
+export function dayStart(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Milliseconds from `now` to the start of the next local day (23 or 25 hours apart at a clock change). */
+export function msToNextDay(now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return next.getTime() - now.getTime();
+}

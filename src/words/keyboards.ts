@@ -34,6 +34,11 @@ export type Control = (typeof controls)[number];
 /** The order in which the settings offer the layouts. */
 export const listKeyboards: readonly KeyboardMode[] = ['qwerty', 'azerty', 'qwertz'];
 
+/** A layout's name as shown: its first letter in upper case, never translated. */
+export function layoutName(mode: KeyboardMode): string {
+  return mode.charAt(0).toUpperCase() + mode.slice(1);
+}
+
 const letterSet: ReadonlySet<string> = new Set(listLetters);
 const controlSet: ReadonlySet<string> = new Set(controls);
 

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Congrats from './Congrats';
 import { useDefinition } from './useDefinition';
+import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { initialSettingsState } from '../../store/settingsSlice';
 import { initialWordState } from '../../store/wordSlice';
 import { renderWithProviders } from '../../test-utils';
@@ -13,6 +14,7 @@ jest.mock('../../platform/review', () => ({
 }));
 
 const definitionOf = jest.mocked(useDefinition);
+const available = jest.mocked(reviewAvailable);
 
 function setup() {
   return renderWithProviders(<Congrats visible onNext={jest.fn()} />, {
@@ -42,4 +44,26 @@ test.each([
   expect(screen.getByTestId('congrats-word')).toBeTruthy();
   expect(screen.queryByTestId('congrats-definition')).toBeNull();
   expect(screen.queryByText(/Definition/)).toBeNull();
+});
+
+describe('the rate button', () => {
+  test('is left out while the review prompt is not available, before and after the check', async () => {
+    definitionOf.mockReturnValue(undefined);
+    available.mockResolvedValue(false);
+    setup();
+    expect(screen.queryByTestId('congrats-rate')).toBeNull();
+    // The check's answer has come in.
+    await act(() => Promise.resolve());
+    expect(available).toHaveBeenCalled();
+    expect(screen.queryByTestId('congrats-rate')).toBeNull();
+    expect(screen.getByTestId('congrats-next')).toBeTruthy();
+  });
+
+  test('shows once the prompt is available and opens it', async () => {
+    definitionOf.mockReturnValue(undefined);
+    available.mockResolvedValue(true);
+    setup();
+    fireEvent.press(await screen.findByTestId('congrats-rate'));
+    expect(openInAppReview).toHaveBeenCalledTimes(1);
+  });
 });

@@ -144,10 +144,14 @@ describe('winning', () => {
     const { store, actions } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 });
     press('Enter');
     actions.length = 0;
-    // A quick double tap: the second lands on the same button and must run nothing.
+    // A quick double tap: the second lands before the first is drawn (in the same tick, the
+    // dialog still up and its button still enabled) and must run nothing.
     const next = screen.getByTestId('congrats-next');
-    fireEvent.press(next);
-    fireEvent.press(next);
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act: one tick, no drawing between
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     expect(actions).toEqual(['stat/addWord', 'word/setWord']);
     const { stat, word } = store.getState();
     expect(stat.words.en).toEqual([{ w: 'crane', a: 2, t: expect.any(Number) as number }]);
@@ -168,6 +172,16 @@ describe('winning', () => {
     ]);
     expect(store.getState().stat.words.en[0]?.d).toBe(today);
     expect(store.getState().word.daily).toBeUndefined();
+  });
+
+  test('after a daily word the calendar opens on its day and in its language', () => {
+    setup({ word: 'arbre', wordLang: 'fr', attempts: board('ARBRE'), daily: '2023-01-05' });
+    press('Enter');
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    // Not today, nor the settings language (English).
+    expect(screen.getByTestId('daily-day-title')).toHaveTextContent('5 Thursday');
+    expect(screen.getByTestId('daily-lang-fr')).toBeChecked();
+    expect(screen.getByTestId('daily-lang-en')).not.toBeChecked();
   });
 
   test('a daily word of another day gets a found-word record with its day only', () => {

@@ -8,14 +8,14 @@ import DailyBar from './DailyBar';
 import Header from './Header';
 import Keyboard from './Keyboard';
 import Reward from './Reward';
-import { dailyDoneOf } from './logic';
+import { dailyDoneOf } from './dailyDone';
 import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';
-import type { CalendarPreselection, DialogFlags, DialogName } from '../../modals/dialogs';
+import type { DialogFlags, DialogName } from '../../modals/dialogs';
 import { vibrate } from '../../platform/vibrate';
 import { leaveDaily, pauseForList, pressKey, winWord } from '../../store/game';
-import type { BoardScroll } from '../../store/game';
+import type { BoardScroll, DayPreselection } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ThemeOffer } from '../../theme/offer';
 import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
@@ -45,7 +45,7 @@ export default function Game() {
   const show = useCallback((name: DialogName) => setOpen((o) => ({ ...o, [name]: true })), []);
   const hide = useCallback((name: DialogName) => setOpen((o) => ({ ...o, [name]: false })), []);
   const [offer, setOffer] = useState<ThemeOffer>();
-  const [preselection, setPreselection] = useState<CalendarPreselection>({});
+  const [preselection, setPreselection] = useState<DayPreselection>();
 
   const board = useRef<ScrollView>(null);
   // A new row changes the board's height only after it is drawn: scroll once it is.

@@ -1,14 +1,18 @@
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import MyIcon from '../kit/MyIcon';
+import type { AntName, IoName } from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
 import { iconSize } from '../kit/sizes';
 import { themeOf, useThemeMode } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { translate } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { headerPaddingCut } from './logic';
+import { headerPaddingCut } from './headerSizes';
 
 export type HeaderProps = {
   onPressShop: () => void;
@@ -30,6 +34,19 @@ const ICON = 30;
 const PADDING = 9;
 const STATS_ICON = 24;
 const STATS_PADDING = 12;
+
+/** One round button of the bar: its icon, the title it is named by, and what it does. */
+interface HeaderButton {
+  id: 'shop' | 'pause' | 'daily' | 'rules' | 'stats' | 'settings';
+  icon: { n: 'ant'; name: AntName } | { n?: 'io'; name: IoName };
+  label: TranslationKey;
+  color: string;
+  onPress: () => void;
+  /** The statistics button draws a smaller icon in more padding. */
+  small?: boolean;
+  disabled?: boolean;
+  badge?: ReactNode;
+}
 
 /** The top bar: themes, pause and daily calendar at the left; rules, statistics, settings at the right. */
 export default function Header({
@@ -69,77 +86,78 @@ export default function Header({
         </MyText>
       </View>
     ) : null;
+  const leftButtons: HeaderButton[] = [
+    { id: 'shop', icon: { name: 'gift' }, label: 'theme', color: theme.good, onPress: onPressShop },
+    {
+      id: 'pause',
+      icon: { name: 'pause' },
+      label: 'wordsPaused.title',
+      color: theme.btn2,
+      onPress: onPressPaused,
+      disabled: pausedDisabled,
+    },
+    {
+      id: 'daily',
+      icon: { n: 'ant', name: 'calendar' },
+      label: 'daily.title',
+      color: theme.btn2,
+      onPress: onPressDaily,
+      badge,
+    },
+  ];
+  const rightButtons: HeaderButton[] = [
+    {
+      id: 'rules',
+      icon: { name: 'information' },
+      label: 'rules.title',
+      color: theme.btn2,
+      onPress: onPressRules,
+    },
+    {
+      id: 'stats',
+      icon: { name: 'bar-chart' },
+      label: 'statistic.title',
+      color: theme.btn2,
+      onPress: onPressStats,
+      small: true,
+    },
+    {
+      id: 'settings',
+      icon: { name: 'settings' },
+      label: 'settings.title',
+      color: theme.btn1,
+      onPress: onPressSettings,
+    },
+  ];
+  const button = ({ id, icon, label, color, onPress, small, disabled, badge }: HeaderButton) => (
+    <RoundButton
+      testID={`header-${id}`}
+      accessibilityLabel={translate(label)}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      color={color}
+      disabled={disabled}
+      padding={small ? statsPadding : padding}
+      iconSize={small ? STATS_ICON : ICON}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      badge={badge}
+    >
+      <MyIcon {...icon} size={small ? STATS_ICON : ICON} color="#fff" />
+    </RoundButton>
+  );
+  /** A group of buttons with the gap between each two. */
+  const group = (buttons: HeaderButton[]) =>
+    buttons.map((entry, index) => (
+      <Fragment key={entry.id}>
+        {index > 0 && <View style={styles.gap} />}
+        {button(entry)}
+      </Fragment>
+    ));
   return (
     <TopBar testID="header" gap={0}>
-      <RoundButton
-        testID="header-shop"
-        accessibilityLabel={translate('theme')}
-        color={theme.good}
-        padding={padding}
-        hitSlop={hitSlop}
-        onPress={onPressShop}
-      >
-        <MyIcon name="gift" size={ICON} color="#fff" />
-      </RoundButton>
-      <View style={styles.gap} />
-      <RoundButton
-        testID="header-pause"
-        accessibilityLabel={translate('wordsPaused.title')}
-        accessibilityState={{ disabled: pausedDisabled }}
-        color={theme.btn2}
-        disabled={pausedDisabled}
-        padding={padding}
-        hitSlop={hitSlop}
-        onPress={onPressPaused}
-      >
-        <MyIcon name="pause" size={ICON} color="#fff" />
-      </RoundButton>
-      <View style={styles.gap} />
-      <RoundButton
-        testID="header-daily"
-        accessibilityLabel={translate('daily.title')}
-        color={theme.btn2}
-        padding={padding}
-        hitSlop={hitSlop}
-        onPress={onPressDaily}
-        badge={badge}
-      >
-        <MyIcon n="ant" name="calendar" size={ICON} color="#fff" />
-      </RoundButton>
+      {group(leftButtons)}
       <View style={styles.spacer} />
-      <RoundButton
-        testID="header-rules"
-        accessibilityLabel={translate('rules.title')}
-        color={theme.btn2}
-        padding={padding}
-        hitSlop={hitSlop}
-        onPress={onPressRules}
-      >
-        <MyIcon name="information" size={ICON} color="#fff" />
-      </RoundButton>
-      <View style={styles.gap} />
-      <RoundButton
-        testID="header-stats"
-        accessibilityLabel={translate('statistic.title')}
-        color={theme.btn2}
-        padding={statsPadding}
-        iconSize={STATS_ICON}
-        hitSlop={hitSlop}
-        onPress={onPressStats}
-      >
-        <MyIcon name="bar-chart" size={STATS_ICON} color="#fff" />
-      </RoundButton>
-      <View style={styles.gap} />
-      <RoundButton
-        testID="header-settings"
-        accessibilityLabel={translate('settings.title')}
-        color={theme.btn1}
-        padding={padding}
-        hitSlop={hitSlop}
-        onPress={onPressSettings}
-      >
-        <MyIcon name="settings" size={ICON} color="#fff" />
-      </RoundButton>
+      {group(rightButtons)}
     </TopBar>
   );
 }

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { filledCount, keyRowGap, keySizes } from './logic';
+import { keyRowGap, keySizes } from './keySizes';
 import { nativeDriver } from '../kit/animation';
 import { releaseFocus } from '../kit/focus';
 import MyIcon from '../kit/MyIcon';
@@ -18,6 +18,7 @@ import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
 import { useFontScale } from '../../platform/fontScale';
 import type { Theme, ThemeName } from '../../theme/colors';
+import { filledCount } from '../../words/board';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { dayStart, msToNextDay } from './logic';
 import { onAppShown } from '../../platform/lifecycle';
-import { dateFormatted } from '../../words/dateKey';
+import { dateFormatted, dayStart, msToNextDay } from '../../words/dateKey';
 
 /**
  * Today's date key, read again at each local midnight while the app is open and whenever it comes

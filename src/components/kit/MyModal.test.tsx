@@ -9,12 +9,12 @@ import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
 import MyModal from './MyModal';
 import type { MyModalProps } from './MyModal';
-import { propsOf, setTestWindow } from './testWindow';
-import type * as TestWindow from './testWindow';
+import { propsOf, setTestWindow } from '../../testWindow';
+import type * as TestWindow from '../../testWindow';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof TestWindow>('./testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('../../testWindow').testWindow,
 }));
 
 function show(props: Partial<MyModalProps>) {

@@ -4,12 +4,12 @@ import { initialSettingsState, setThemeMode } from '../../store/settingsSlice';
 import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
 import MyText from './MyText';
-import { setTestWindow } from './testWindow';
-import type * as TestWindow from './testWindow';
+import { setTestWindow } from '../../testWindow';
+import type * as TestWindow from '../../testWindow';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof TestWindow>('./testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('../../testWindow').testWindow,
 }));
 
 beforeEach(() => setTestWindow({}));

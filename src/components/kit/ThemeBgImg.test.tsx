@@ -4,12 +4,12 @@ import { act, screen } from '@testing-library/react-native';
 import { initialSettingsState, setThemeMode } from '../../store/settingsSlice';
 import { renderWithProviders } from '../../test-utils';
 import ThemeBgImg from './ThemeBgImg';
-import { propsOf, setTestWindow } from './testWindow';
-import type * as TestWindow from './testWindow';
+import { propsOf, setTestWindow } from '../../testWindow';
+import type * as TestWindow from '../../testWindow';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => jest.requireActual<typeof TestWindow>('./testWindow').testWindow,
+  default: () => jest.requireActual<typeof TestWindow>('../../testWindow').testWindow,
 }));
 // Each theme gets a picture of its own, so that the test sees which one is drawn.
 jest.mock('../../theme/images', () => ({

@@ -2,21 +2,34 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { unpackWords } from './unpackWords';
+
 type WordFile = Record<string, string>;
 type Resolve = (context: object, name: string, platform: string | null) => unknown;
 interface PackWords {
   pack: (list: string, width: number) => string;
-  moduleSource: (file: WordFile) => string;
+  moduleSource: (file: WordFile, decoder: string) => string;
   useIn: (config: { resolver: { resolveRequest?: Resolve } }, root: string) => unknown;
 }
-const { pack, moduleSource, useIn } = jest.requireActual<PackWords>('./packWords.js');
+// The bundle-time half, beside the bundler's configuration.
+const { pack, moduleSource, useIn } = jest.requireActual<PackWords>('../../packWords.js');
 
-/** Runs a packed module as the bundle would and returns its exports. */
+const DECODER = './unpackWords';
+
+/** Runs a packed module as the bundle would, its decoder being this folder's, and returns its exports. */
 function load(source: string): WordFile {
   const module = { exports: {} as WordFile };
+  const decoderOf = (name: string) => {
+    if (!name.endsWith('unpackWords'))
+      throw new Error(`a packed module requires only its decoder, not ${name}`);
+    return { unpackWords };
+  };
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the module text is ours
-  const run = new Function('module', source) as (m: typeof module) => void;
-  run(module);
+  const run = new Function('module', 'require', source) as (
+    m: typeof module,
+    r: typeof decoderOf,
+  ) => void;
+  run(module, decoderOf);
   return module.exports;
 }
 
@@ -25,7 +38,7 @@ const file = (lang: string) =>
 
 test.each(['en', 'fr', 'es', 'de'])('the packed %s lists read back exactly', (lang) => {
   const json = file(lang);
-  const packed = load(moduleSource(json));
+  const packed = load(moduleSource(json, DECODER));
   expect(Object.keys(packed).sort()).toEqual(Object.keys(json).sort());
   for (const key of Object.keys(json)) expect(packed[key]).toBe(json[key]);
   // Unpacked once, then the same string.
@@ -41,7 +54,7 @@ test.each([
 ])('%s', (_name, list, width) => {
   const lists: WordFile = { _: 'header', '5': '', '6': '', '7': '' };
   lists[String(width)] = list;
-  expect(load(moduleSource(lists))[String(width)]).toBe(list);
+  expect(load(moduleSource(lists, DECODER))[String(width)]).toBe(list);
 });
 
 test('a list of the wrong width is refused at build time', () => {
@@ -71,7 +84,10 @@ test('only the web build of the data index gets the packed lists', () => {
       type: 'sourceFile',
       filePath: packedFr,
     });
-    expect(load(readFileSync(packedFr, 'utf8'))['5']).toBe('apple');
+    const packedSource = readFileSync(packedFr, 'utf8');
+    // The decoder is required from where the bundler finds the data folder.
+    expect(packedSource).toContain('require("../../../src/data/unpackWords")');
+    expect(load(packedSource)['5']).toBe('apple');
     expect(resolve(index, './words-fr.json', 'android')).toEqual({
       type: 'upstream',
       name: './words-fr.json',

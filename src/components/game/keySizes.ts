@@ -1,39 +1,6 @@
-import type { FoundWord } from '../../store/statSlice';
 import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
-
-/** The largest number of today's daily words found in one language. */
-export function dailyDoneOf(
-  words: Readonly<Record<string, readonly FoundWord[]>>,
-  todayKey: string,
-): number {
-  let most = 0;
-  for (const list of Object.values(words)) {
-    const count = list.filter((record) => record.d !== undefined && record.d === todayKey).length;
-    most = Math.max(most, count);
-  }
-  return most;
-}
-
-/** The start of the local day that holds `now`. */
-export function dayStart(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** Milliseconds from `now` to the start of the next local day (23 or 25 hours apart at a clock change). */
-export function msToNextDay(now: Date): number {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return next.getTime() - now.getTime();
-}
-
-/** Letters typed in a row: every cell but the blank ones. */
-export function filledCount(row: string | undefined): number {
-  if (row === undefined) return 0;
-  let count = 0;
-  for (const cell of row) if (cell !== ' ') count += 1;
-  return count;
-}
 
 export interface KeySizes {
   gap: number;
@@ -86,22 +53,4 @@ export function keyRowGap(sizes: KeySizes, row: readonly string[], windowWidth: 
   let keys = 0;
   for (const key of row) keys += ensureIsControl(key) ? sizes.controlWidth : sizes.keyWidth;
   return Math.max(0, Math.min(sizes.gap, (room - keys) / (row.length - 1)));
-}
-
-/**
- * How much padding each of the header's round buttons gives up on each side so that the buttons
- * and the gaps between them fit inside the padding; 0 wherever they fit at their full size.
- * `discs` are the buttons' widths, `gaps` the widths between them (the spacer counts as one).
- */
-export function headerPaddingCut(
-  windowWidth: number,
-  discs: readonly number[],
-  gaps: readonly number[],
-): number {
-  if (discs.length === 0) return 0;
-  const room = Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding;
-  let needed = 0;
-  for (const width of discs) needed += width;
-  for (const width of gaps) needed += width;
-  return Math.max(0, (needed - room) / (2 * discs.length));
 }

@@ -1,31 +1,6 @@
-import { dailyDoneOf, filledCount, headerPaddingCut, keyRowGap, keySizes } from './logic';
+import { keyRowGap, keySizes } from './keySizes';
 import { keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
-
-test('dailyDone is the best count of today in one language', () => {
-  const today = '2023-01-05';
-  const words = {
-    en: [
-      { w: 'apple', a: 1, t: 0, d: today },
-      { w: 'crane', a: 1, t: 0, d: today },
-      { w: 'slate', a: 1, t: 0 },
-    ],
-    fr: [{ w: 'arbre', a: 1, t: 0, d: today }],
-    es: [{ w: 'perro', a: 1, t: 0, d: '2023-01-04' }],
-    de: [],
-  };
-  expect(dailyDoneOf(words, today)).toBe(2);
-  expect(dailyDoneOf(words, '2023-02-01')).toBe(0);
-});
-
-test.each([
-  [undefined, 0],
-  ['', 0],
-  ['AB  E', 3],
-  ['ABCDE', 5],
-])('filled count of %j is %i', (row, count) => {
-  expect(filledCount(row)).toBe(count);
-});
 
 describe('keySizes', () => {
   test.each<[KeyboardMode, number, number, number, number, number, number]>([
@@ -82,27 +57,5 @@ describe('keySizes', () => {
     expect(keyRowGap(sizes, bottom, 768)).toBeCloseTo(5, 9);
     // 696 less ten keys of 65.92: the top row's gaps give up what the keys take over.
     expect(keyRowGap(sizes, top, 768)).toBeCloseTo((696 - 10 * sizes.keyWidth) / 9, 9);
-  });
-});
-
-describe('headerPaddingCut', () => {
-  const discs = [48, 48, 48, 48, 48, 48];
-  const gaps = [8, 8, 8, 8, 8];
-  test.each([
-    // window width, padding given up on each side of each button
-    [360, 0],
-    [400, 0],
-    [768, 0],
-    [320, 40 / 12],
-    [300, 60 / 12],
-  ])('a window %i wide takes %f from each side', (width, cut) => {
-    expect(headerPaddingCut(width, discs, gaps)).toBeCloseTo(cut, 9);
-  });
-
-  test('at 320 the buttons and every gap of 8 fill the width inside the padding exactly', () => {
-    const cut = headerPaddingCut(320, discs, gaps);
-    expect(6 * (48 - 2 * cut) + 5 * 8).toBeCloseTo(320 - 32, 9);
-    // Half a gap on each side gives the touch area its 48 again.
-    expect(48 - 2 * cut + 2 * Math.min(cut, 4)).toBeCloseTo(48, 9);
   });
 });
