@@ -94,7 +94,10 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
       >
         <ThemeBgImg mode="mobile">
           <View style={[styles.column, { paddingBottom: below }]}>
-            <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+            <View
+              testID="share-picture-head"
+              onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}
+            >
               <MyText
                 testID="share-picture-date"
                 useRatio={false}
