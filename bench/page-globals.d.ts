@@ -9,4 +9,6 @@ interface Window {
     writes?: number;
   };
   __keys: { pressed: number[]; shown: number[] };
+  /** A key's press and the first write of the stored entry that holds it. */
+  __writes: { pressed?: number; stored?: number };
 }

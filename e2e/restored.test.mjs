@@ -122,6 +122,31 @@ describe('records still usable', () => {
     await context.close();
   });
 
+  test('a paused word with a lost time and a theme of a later release: both set aside', async () => {
+    const lost = { ...paused(hidden, [...rows(1), '', '', '', '']), time: '5' };
+    const before = Date.now();
+    const { page, context, errors } = await start(
+      entry({
+        settings: { ...PLAYER_SETTINGS, themeMode: 'aurora' },
+        word: boardOf(guesses[9]),
+        wordsPaused: { words: [lost] },
+      }),
+    );
+    const state = await until(page, (s) => s.settings.themeMode === 'default', 'the default theme');
+    assert.equal(state.wordsPaused.words[0]?.word, hidden);
+    assert.ok(state.wordsPaused.words[0].time >= before, 'the time of the restore');
+    const aside = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), ASIDE_KEY));
+    assert.deepEqual(aside.records.at(-1).leftOut, [
+      { path: 'settings.themeMode', value: 'aurora' },
+      { path: 'wordsPaused.words.0.time', value: '5' },
+    ]);
+    await page.getByTestId('header-pause').click();
+    await page.getByTestId(`paused-${hidden}|-resume`).click();
+    await until(page, (s) => s.word.word === hidden, 'the resumed word');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('paused duplicates show once; resuming takes the later rows and leaves none', async () => {
     const first = paused(hidden, [...rows(1), '', '', '', ''], 5);
     const later = paused(hidden, [...rows(2), '', '', ''], 9);

@@ -1,10 +1,20 @@
 // Generates the native Android project into a scratch folder, as a release build would start, and
-// reads what it would ship: the splash hold, the permissions, the icons, the crash-report upload,
-// the version code and the storage size.
+// reads what it would ship: the splash hold, the permissions (with those the libraries' manifests
+// merge in), the icons, the crash-report upload, the release signing, the version code and the
+// storage size.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -158,4 +168,195 @@ test('the version code and name come from app.json', () => {
 test('the storage database may grow past the library default of 6 MB', () => {
   const size = /^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(read('gradle.properties'))?.[1];
   assert.ok(Number(size) >= 32, `AsyncStorage_db_size_in_MB=${size}`);
+});
+
+/** The four settings the release signing reads, as the plugin names them. */
+const { SETTINGS: SIGNING_SETTINGS, addReleaseSigning } = createRequire(import.meta.url)(
+  '../plugins/withReleaseSigning.js',
+);
+
+/** The body of a `name {` block at the given indent, up to its closing brace at that indent. */
+function block(text, name, indent) {
+  const pad = ' '.repeat(indent);
+  const start = text.indexOf(`\n${pad}${name} {\n`);
+  assert.ok(start >= 0, `no ${name} block`);
+  const end = text.indexOf(`\n${pad}}\n`, start + 1);
+  return text.slice(start, end);
+}
+
+test('the release is signed with the upload key from the build machine, never the debug key', () => {
+  const gradle = read('app/build.gradle');
+  assert.deepEqual(SIGNING_SETTINGS, [
+    'PELLAMO_UPLOAD_STORE_FILE',
+    'PELLAMO_UPLOAD_STORE_PASSWORD',
+    'PELLAMO_UPLOAD_KEY_ALIAS',
+    'PELLAMO_UPLOAD_KEY_PASSWORD',
+  ]);
+  const buildTypes = block(gradle, 'buildTypes', 4);
+  const release = block(buildTypes, 'release', 8);
+  assert.doesNotMatch(release, /signingConfigs\.debug/);
+  assert.match(release, /^\s*signingConfig signingConfigs\.release$/m);
+  // Debug builds (and `expo run:android`) keep the template's debug key.
+  assert.match(block(buildTypes, 'debug', 8), /^\s*signingConfig signingConfigs\.debug$/m);
+
+  // Each setting is read from the Gradle properties (so also ORG_GRADLE_PROJECT_ variables) or
+  // the environment, and goes into the release signing configuration.
+  const names = SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ');
+  assert.ok(gradle.includes(`def uploadKey = [${names}].collectEntries { name ->`));
+  assert.match(
+    gradle,
+    /\[\(name\): \(findProperty\(name\) \?: System\.getenv\(name\)\)\?\.toString\(\)\]/,
+  );
+  const config = block(block(gradle, 'signingConfigs', 4), 'release', 8);
+  for (const [field, name] of [
+    ['storeFile file(', 'PELLAMO_UPLOAD_STORE_FILE'],
+    ['storePassword ', 'PELLAMO_UPLOAD_STORE_PASSWORD'],
+    ['keyAlias ', 'PELLAMO_UPLOAD_KEY_ALIAS'],
+    ['keyPassword ', 'PELLAMO_UPLOAD_KEY_PASSWORD'],
+  ]) {
+    assert.ok(config.includes(`${field}uploadKey.${name}`), `${field} reads ${name}`);
+  }
+  // Nothing of a key is written into the project.
+  assert.doesNotMatch(config, /['"]/);
+});
+
+test('without the four settings a release bundle or APK stops before any task runs', () => {
+  const gradle = read('app/build.gradle');
+  const check = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+  assert.match(check, /^\s*if \(signed && uploadKeyMissing\) \{\n\s*throw new GradleException\(/m);
+  assert.ok(check.indexOf('throw') < check.indexOf('\n}\n'), 'the stop is inside the check');
+  assert.ok(
+    check.includes("Set ${uploadKey.keySet().join(', ')} ") &&
+      check.includes("missing: ${uploadKeyMissing.join(', ')}"),
+    'the message names the settings and those missing',
+  );
+  assert.match(check, /~\/\.gradle\/gradle\.properties or as ORG_GRADLE_PROJECT_ variables/);
+  // Groovy's ==~ matches the whole task name.
+  const pattern = /it\.name ==~ \/(.+)\/$/m.exec(check)?.[1];
+  assert.ok(pattern, 'the check picks tasks by name');
+  const stops = (task) => new RegExp(`^(?:${pattern})$`).test(task);
+  for (const task of ['bundleRelease', 'assembleRelease', 'installRelease', 'signReleaseBundle']) {
+    assert.ok(stops(task), `${task} stops`);
+  }
+  for (const task of ['assembleDebug', 'installDebug', 'bundleDebug', 'assembleDebugOptimized']) {
+    assert.ok(!stops(task), `${task} runs`);
+  }
+});
+
+test('a template without the debug-signed release fails the prebuild instead of shipping it', () => {
+  const gradle = read('app/build.gradle');
+  assert.equal(addReleaseSigning(gradle), gradle, 'applied once');
+  const template = 'android {\n    signingConfigs {\n        debug {\n        }\n    }\n}\n';
+  assert.throws(() => addReleaseSigning(template), /release build type not found/);
+});
+
+test('no key is kept in the repository', async () => {
+  const git = (...args) => promisify(execFile)('git', args, { cwd: ROOT });
+  const { stdout } = await git('ls-files');
+  assert.deepEqual(
+    stdout.split('\n').filter((path) => /\.(jks|keystore|p12|pem)$/i.test(path)),
+    [],
+  );
+  const ignored = await git('check-ignore', 'upload.jks', 'release/upload.keystore');
+  assert.equal(ignored.stdout.trim().split('\n').length, 2);
+});
+
+// Libraries that come as Maven archives only, whose manifests are not under node_modules: those
+// that add a permission, with the libraries that pull them in (checked to still do so).
+const ARCHIVE_PERMISSIONS = [
+  {
+    archive: 'androidx.core:core',
+    from: ['expo-status-bar', 'expo-system-ui'],
+    permissions: ['${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION'],
+  },
+  {
+    archive: 'com.android.installreferrer:installreferrer',
+    from: ['react-native-device-info', 'expo-application'],
+    permissions: ['com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE'],
+  },
+  {
+    // Through its sentry-android-core.
+    archive: 'io.sentry:sentry-android',
+    from: ['@sentry/react-native'],
+    permissions: ['android.permission.INTERNET'],
+  },
+];
+
+/** The manifests of the libraries under node_modules, nested ones too. */
+function libraryManifests(dir = join(ROOT, 'node_modules'), found = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const path = join(dir, entry.name);
+    if (entry.name.startsWith('@')) {
+      libraryManifests(path, found);
+      continue;
+    }
+    for (const manifest of [
+      'android/src/main/AndroidManifest.xml',
+      'ReactAndroid/src/main/AndroidManifest.xml',
+    ]) {
+      if (existsSync(join(path, manifest))) found.push(join(path, manifest));
+    }
+    if (existsSync(join(path, 'node_modules'))) libraryManifests(join(path, 'node_modules'), found);
+  }
+  return found;
+}
+
+/** The uses-permission entries of a manifest: names held, and names it removes. */
+function usesPermissions(manifest) {
+  const held = new Set();
+  const removed = new Set();
+  for (const [entry] of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(entry)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(entry) ? removed : held).add(name);
+  }
+  return { held, removed };
+}
+
+/** The permissions the README's table lists, by full name. */
+function readmePermissions() {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('\n### Permissions\n'));
+  const table = section.slice(
+    section.indexOf('\n|') + 1,
+    section.indexOf('\n\n', section.indexOf('\n|')),
+  );
+  // The first cell of each row past the header names the permission.
+  return table
+    .split('\n')
+    .slice(2)
+    .map((row) => /^\|\s*`([^`]+)`/.exec(row)?.[1])
+    .map((name) => (name?.includes('.') ? name : `android.permission.${name}`));
+}
+
+test('every permission the merged manifest would hold is in the README, with why', () => {
+  const manifests = libraryManifests();
+  for (const lib of ['@sentry/react-native', 'expo-media-library', 'react-native/ReactAndroid']) {
+    assert.ok(
+      manifests.some((path) => path.includes(`/node_modules/${lib}/`)),
+      `${lib} is read`,
+    );
+  }
+  const own = usesPermissions(read(`${main}/AndroidManifest.xml`));
+  const merged = new Set(own.held);
+  for (const path of manifests) {
+    for (const name of usesPermissions(readFileSync(path, 'utf8')).held) merged.add(name);
+  }
+  for (const { archive, from, permissions } of ARCHIVE_PERMISSIONS) {
+    const gradle = (lib) =>
+      readFileSync(join(ROOT, 'node_modules', lib, 'android', 'build.gradle'), 'utf8');
+    for (const lib of from) {
+      assert.ok(
+        gradle(lib).includes(`"${archive}:`) || gradle(lib).includes(`'${archive}:`),
+        `${lib} pulls in ${archive}`,
+      );
+    }
+    for (const name of permissions) {
+      merged.add(name.replace('${applicationId}', app.android.package));
+    }
+  }
+  // The app's tools:node="remove" entries take a permission out of every library's manifest.
+  for (const name of own.removed) merged.delete(name);
+  assert.deepEqual(readmePermissions().sort(), [...merged].sort());
 });

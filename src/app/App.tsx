@@ -10,7 +10,7 @@ import { SentryCaptureException } from '../platform/crash';
 import { keepSplash, hideSplash } from '../platform/splash';
 import { checkStoreVersion } from '../platform/versionCheck';
 import { runRepair } from '../store/repair';
-import { persistor, store } from '../store/store';
+import { persistor, store } from './appStore';
 import AppLayout from './AppLayout';
 import AppUpdate from './AppUpdate';
 import { takeEarlyVersionCheck } from './earlyVersionCheck';

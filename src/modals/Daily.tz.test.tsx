@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
-import { validateRestored } from '../store/restore';
+import { validateRestored } from '../store/sliceChecks';
 import { initialSettingsState } from '../store/settingsSlice';
 import type { DailyResult, FoundWord } from '../store/statSlice';
 import { initialStatState } from '../store/statSlice';
@@ -268,6 +268,33 @@ describe('the day panel', () => {
     const state = store.getState();
     expect(state.word).toMatchObject({ word, daily: today, attempts: rows, currentAttempt: 2 });
     expect(state.wordsPaused.words).toEqual([paused[1], paused[2]]);
+  });
+
+  test('two presses on play in one tick give back the paused rows and keep them', () => {
+    const word = words.en[7];
+    const rows = ['ABCDEFG', 'HIJKLMN', '', '', '', '', ''];
+    const paused: PausedWord[] = [{ wordLang: 'en', word, attempts: rows, daily: today, time: 1 }];
+    const { store, onClose } = open({ paused });
+    const play = screen.getByTestId('daily-play-7');
+    // One act: both presses land before anything is drawn again, as in one frame.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      fireEvent.press(play);
+      fireEvent.press(play);
+    });
+    const state = store.getState();
+    expect(state.word).toMatchObject({ word, daily: today, attempts: rows, currentAttempt: 2 });
+    expect(state.wordsPaused.words).toEqual([]);
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  test('while the word in play awaits Next, play changes nothing and the calendar stays', () => {
+    const won = { word: 'crane', wordLang: 'en' as const, attempts: ['CRANE', '', '', '', ''] };
+    const { store, onClose } = open({ word: won });
+    const before = store.getState();
+    fireEvent.press(screen.getByTestId('daily-play-6'));
+    expect(store.getState()).toBe(before);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   test('the picture button opens the share picture over the calendar', () => {

@@ -52,8 +52,7 @@ export default function DailyWords({
   };
 
   const play = (word: string) => {
-    dispatch(playDailyWord({ lang, word, day: selectedKey }));
-    onClose();
+    if (dispatch(playDailyWord({ lang, word, day: selectedKey }))) onClose();
   };
 
   const block = (length: WordLength) => {

@@ -7,7 +7,7 @@ import { restFill } from '../components/kit/looks';
 import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
 import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
-import { langs, switchLanguage, translate } from '../i18n';
+import { langs, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
 import { openLink } from '../platform/links';
@@ -65,10 +65,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
     if (next) vibrate(VIBRATION_ON);
   };
 
-  const chooseLanguage = (next: Lang) => {
-    switchLanguage(next);
-    dispatch(chooseLang(next));
-  };
+  const chooseLanguage = (next: Lang) => dispatch(chooseLang(next));
 
   const share = () => {
     shareText(`${translate('settings.share.content')}\n${PLAY_STORE_LINK_EXTERNAL}`);

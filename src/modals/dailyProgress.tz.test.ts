@@ -1,4 +1,4 @@
-import { validateRestored } from '../store/restore';
+import { validateRestored } from '../store/sliceChecks';
 import type { FoundWord } from '../store/statSlice';
 import { dateFormatted } from '../words/dateKey';
 import {

@@ -97,6 +97,62 @@ describe('in a browser, while the client is loading', () => {
     expect(client.captureException.mock.calls).toEqual(failures.slice(0, 19).map((f) => [f]));
   });
 
+  test.each([
+    ['never comes', false],
+    ['comes after the wait', true],
+  ])(
+    'when its code %s, the game starts unwrapped after the wait; a client that comes later gets every report held',
+    async (_when, arrives) => {
+      jest.useFakeTimers();
+      try {
+        const { crash, client } = load('./crash.web');
+        let arrive: (loaded: never) => void = () => {};
+        const loadClient = () => new Promise<never>((resolve) => (arrive = resolve));
+        const registered: ComponentType<Record<string, unknown>>[] = [];
+        crash.startCrashReporting(
+          () => registered.push(crash.wrapRoot(Root)),
+          'https://key@example.invalid/1',
+          loadClient,
+        );
+        crash.SentryCaptureMessage('before the start');
+        await jest.advanceTimersByTimeAsync(crash.CLIENT_WAIT_MS - 1);
+        expect(registered).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(registered).toEqual([Root]);
+        crash.SentryCaptureMessage('after the start');
+        await jest.advanceTimersByTimeAsync(60_000);
+        if (arrives) arrive(client as never);
+        await jest.advanceTimersByTimeAsync(0);
+        crash.SentryCaptureMessage('once started');
+
+        expect(registered).toEqual([Root]);
+        expect(client.init.mock.calls.length).toBe(arrives ? 1 : 0);
+        expect(client.captureMessage.mock.calls).toEqual(
+          arrives ? [['before the start'], ['after the start'], ['once started']] : [],
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('a client that comes within the wait wraps the root, which is registered once', async () => {
+    jest.useFakeTimers();
+    try {
+      const loaded = load('./crash.web');
+      const registered: unknown[] = [];
+      loaded.crash.startCrashReporting(
+        () => registered.push(loaded.crash.wrapRoot(Root)),
+        'https://key@example.invalid/1',
+        loaded.loadClient,
+      );
+      await jest.advanceTimersByTimeAsync(loaded.crash.CLIENT_WAIT_MS * 2);
+      expect(registered).toEqual([Watched]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('when its code cannot be loaded the root is registered unwrapped and reports are dropped', async () => {
     const loaded = load('./crash.web', { loads: false });
     const { crash, client } = loaded;

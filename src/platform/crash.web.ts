@@ -31,26 +31,40 @@ export function SentryCaptureMessage(message: string): void {
   report((started) => started.captureMessage(message));
 }
 
+/** How long the game waits for the client's code before it starts without it. */
+export const CLIENT_WAIT_MS = 1500;
+
 /**
  * Loads and starts the crash-reporting client, then runs `then` (the entry registers the root
  * there), so that the client watches the root from its first frame. When the client's code
- * cannot be loaded, the game starts all the same, without reports.
+ * cannot be loaded, or has not come within `wait` ms, the game starts all the same: a client that
+ * comes later is started then and given the reports held meanwhile, but the root, registered
+ * already, stays unwrapped for that run.
  */
 export function startCrashReporting(
   then: () => void,
   dsn: string = buildDsn(),
   loadClient: () => Promise<Client> = () => import('@sentry/react-native'),
+  wait: number = CLIENT_WAIT_MS,
 ): void {
+  let started = false;
+  const startGame = () => {
+    clearTimeout(timer);
+    if (started) return;
+    started = true;
+    then();
+  };
+  const timer = setTimeout(startGame, wait);
   loadClient().then(
     (loaded) => {
       safely(() => loaded.init(clientOptions(dsn)));
       client = loaded;
       for (const send of waiting.splice(0)) safely(() => send(loaded));
-      then();
+      startGame();
     },
     () => {
       waiting.length = 0;
-      then();
+      startGame();
     },
   );
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { IncompleteValueError } from './storedValue';
+
 /** The calls of the device storage that the game uses. */
 export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
@@ -7,9 +9,9 @@ export interface DeviceStorage {
   removeItem(key: string): Promise<void>;
 }
 
-type Backend = Pick<
+export type Backend = Pick<
   typeof AsyncStorage,
-  'getItem' | 'setItem' | 'removeItem' | 'multiGet' | 'multiSet' | 'multiRemove'
+  'getItem' | 'setItem' | 'multiGet' | 'multiSet' | 'multiRemove' | 'getAllKeys'
 >;
 
 /**
@@ -18,11 +20,15 @@ type Backend = Pick<
  * of at most PART_LENGTH UTF-16 units (at most 768 KB as UTF-8, the form SQLite keeps), written
  * together in one transaction, and the value's own key holds only how many parts there are.
  * Shorter values are stored exactly as before.
+ *
+ * Keys and the marker hold no control character: the bridge to Java cuts a string at its first
+ * U+0000. No JSON text starts with `~`, and a value that does is stored in parts whatever its
+ * length, so a plain stored value never reads as a marker.
  */
 export const PART_LENGTH = 256 * 1024;
-const HEADER = '\u0000parts:';
+export const MARKER = '~parts:';
 
-export const partKey = (key: string, index: number) => `${key}\u0000part:${index}`;
+export const partKey = (key: string, index: number) => `${key}:part:${index}`;
 
 /** The parts of a long value, never cutting a surrogate pair in two. */
 export function splitValue(value: string, length: number = PART_LENGTH): string[] {
@@ -38,66 +44,92 @@ export function splitValue(value: string, length: number = PART_LENGTH): string[
   return parts;
 }
 
+/** How many parts a stored value names; 0 for a plain value, NaN for a marker that is not ours. */
 function partCount(stored: string | null): number {
-  if (stored === null || !stored.startsWith(HEADER)) return 0;
-  const count = Number(stored.slice(HEADER.length));
-  if (!Number.isSafeInteger(count) || count < 1) throw new Error('stored value: bad part count');
-  return count;
+  if (stored === null || !stored.startsWith(MARKER)) return 0;
+  const digits = stored.slice(MARKER.length);
+  return /^[1-9][0-9]{0,5}$/.test(digits) ? Number(digits) : NaN;
 }
 
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 
 export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorage {
-  // Parts each key had when last read or written, so that a shorter value drops the extra ones.
-  const known = new Map<string, number>();
+  // The part indices each key holds in storage, once looked up or written; absent when unsure
+  // (not yet looked up this run, or a write that stopped half-way).
+  const held = new Map<string, number[]>();
+  // The calls of one key, one after another: redux-persist starts a write before the last one
+  // is done, and a write that counted the parts before an overlapping one would drop a live part.
+  const queues = new Map<string, Promise<unknown>>();
 
-  async function partsNow(key: string): Promise<number> {
-    const seen = known.get(key);
-    if (seen !== undefined) return seen;
-    try {
-      return partCount(await backend.getItem(key));
-    } catch {
-      // An old value too long to read back has no parts of its own.
-      return 0;
-    }
+  function inTurn<T>(key: string, call: () => Promise<T>): Promise<T> {
+    const before = queues.get(key) ?? Promise.resolve();
+    const turn = before.then(call, call);
+    const tail = turn.catch(() => {});
+    queues.set(key, tail);
+    void tail.then(() => {
+      if (queues.get(key) === tail) queues.delete(key);
+    });
+    return turn;
   }
 
-  async function dropParts(key: string, had: number, kept: number) {
-    if (had > kept) await backend.multiRemove(range(kept, had).map((i) => partKey(key, i)));
-    known.set(key, kept);
+  async function partsHeld(key: string): Promise<number[]> {
+    const known = held.get(key);
+    if (known !== undefined) return known;
+    // Every part, those a write that died half-way left behind included.
+    const prefix = partKey(key, 0).slice(0, -1);
+    const found = (await backend.getAllKeys()).flatMap((name) => {
+      const index = name.startsWith(prefix) ? name.slice(prefix.length) : '';
+      return /^(0|[1-9][0-9]*)$/.test(index) ? [Number(index)] : [];
+    });
+    held.set(key, found);
+    return found;
+  }
+
+  /** Writes the value (`store`), then drops the parts beyond the `kept` it was written in. */
+  async function write(key: string, store: () => Promise<void>, kept: number) {
+    const had = await partsHeld(key);
+    held.delete(key);
+    await store();
+    const stale = had.filter((index) => index >= kept);
+    if (stale.length > 0) await backend.multiRemove(stale.map((index) => partKey(key, index)));
+    held.set(key, range(0, kept));
   }
 
   return {
-    async getItem(key) {
-      const stored = await backend.getItem(key);
-      const count = partCount(stored);
-      known.set(key, count);
-      if (count === 0) return stored;
-      const parts = await backend.multiGet(range(0, count).map((i) => partKey(key, i)));
-      if (parts.some(([, part]) => part === null))
-        throw new Error('stored value: a part is missing');
-      return parts.map(([, part]) => part).join('');
-    },
-    async setItem(key, value) {
-      const had = await partsNow(key);
-      if (value.length <= PART_LENGTH && !value.startsWith(HEADER)) {
-        await backend.setItem(key, value);
-        await dropParts(key, had, 0);
-        return;
-      }
-      const parts = splitValue(value);
-      await backend.multiSet([
-        ...parts.map((part, i): [string, string] => [partKey(key, i), part]),
-        [key, `${HEADER}${parts.length}`],
-      ]);
-      await dropParts(key, had, parts.length);
-    },
-    async removeItem(key) {
-      const had = await partsNow(key);
-      await backend.multiRemove([key, ...range(0, had).map((i) => partKey(key, i))]);
-      known.set(key, 0);
-    },
+    getItem: (key) =>
+      inTurn(key, async () => {
+        const stored = await backend.getItem(key);
+        const count = partCount(stored);
+        if (count === 0 || stored === null) return stored;
+        if (Number.isNaN(count)) throw new IncompleteValueError(key, stored, []);
+        const read = await backend.multiGet(range(0, count).map((i) => partKey(key, i)));
+        const parts = read.map(([, part]) => part);
+        if (parts.some((part) => part === null)) throw new IncompleteValueError(key, stored, parts);
+        return parts.join('');
+      }),
+    setItem: (key, value) =>
+      inTurn(key, async () => {
+        if (value.length <= PART_LENGTH && !value.startsWith(MARKER)) {
+          await write(key, () => backend.setItem(key, value), 0);
+          return;
+        }
+        const parts = splitValue(value);
+        const pairs = parts.map((part, i): [string, string] => [partKey(key, i), part]);
+        // Parts and marker in one transaction: a read never finds the one without the others.
+        await write(
+          key,
+          () => backend.multiSet([...pairs, [key, `${MARKER}${parts.length}`]]),
+          parts.length,
+        );
+      }),
+    removeItem: (key) =>
+      inTurn(key, async () => {
+        const had = await partsHeld(key);
+        held.delete(key);
+        await backend.multiRemove([key, ...had.map((index) => partKey(key, index))]);
+        held.set(key, []);
+      }),
   };
 }
 

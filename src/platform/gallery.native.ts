@@ -13,14 +13,21 @@ export function contentAddress(asset: Pick<MediaLibrary.Asset, 'id'>): string | 
   return /^\d+$/.test(asset.id) ? `${MEDIA_STORE_IMAGES}${asset.id}` : null;
 }
 
-/** Saves a picture file to the photo gallery; resolves to the address that opens the saved photo. */
+/**
+ * Saves a picture file to the photo gallery; resolves to the address that opens the saved photo,
+ * or to "" when the photo was saved but the gallery cannot say where it is.
+ */
 export async function saveToGallery(fileUri: string): Promise<string> {
-  const asset = await MediaLibrary.createAssetAsync(fileUri);
+  // On Android 10 the file is copied into the gallery first and then looked up by its path; when
+  // the media store has no single row for it yet, the answer is null though the photo is there.
+  const asset = (await MediaLibrary.createAssetAsync(fileUri)) as MediaLibrary.Asset | null;
+  if (!asset) return '';
   return contentAddress(asset) ?? asset.uri;
 }
 
 /** Asks the platform to show a saved photo; not waited for, and a failure changes nothing. */
 export function openSavedPicture(uri: string): void {
+  if (!uri) return;
   try {
     Linking.openURL(uri).catch(() => {
       // No app to show it: the photo is saved all the same.

@@ -17,3 +17,16 @@ export function onAppHidden(callback: () => void): () => void {
     return () => {};
   }
 }
+
+/** Runs `callback` whenever the app comes back to the foreground. Returns the unsubscribe. */
+export function onAppShown(callback: () => void): () => void {
+  try {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') callback();
+    });
+    return () => subscription.remove();
+  } catch (error) {
+    SentryCaptureException(error);
+    return () => {};
+  }
+}

@@ -14,3 +14,23 @@ export function onAppHidden(callback: () => void): () => void {
     window.removeEventListener('pagehide', callback);
   };
 }
+
+/**
+ * Runs `callback` whenever the page is shown again: its tab brought back, or the page restored
+ * from the back-forward cache. Returns the unsubscribe.
+ */
+export function onAppShown(callback: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') callback();
+  };
+  const onPageShow = (event: Event) => {
+    if ((event as PageTransitionEvent).persisted) callback();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pageshow', onPageShow);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pageshow', onPageShow);
+  };
+}

@@ -5,6 +5,7 @@ import {
   chooseWordLength,
   leaveDaily,
   nextWord,
+  pauseForList,
   pauseIfStarted,
   pauseWord,
   playDailyWord,
@@ -13,6 +14,7 @@ import {
   validateRow,
   winWord,
 } from './game';
+import type { AppThunk } from './game';
 import { initialSettingsState } from './settingsSlice';
 import type { SettingsState } from './settingsSlice';
 import { initialStatState, selectFoundWords, selectLevel } from './statSlice';
@@ -513,5 +515,79 @@ describe('selectors', () => {
     expect(selectFoundWords(state, 'fr')).toEqual(['livre']);
     expect(selectFoundWords(state, 'en')).toBe(first);
     expect(selectFoundWords(state, 'de')).toEqual([]);
+  });
+});
+
+describe('two presses in one tick', () => {
+  test("playing a day's word twice gives back its paused rows once and keeps them", () => {
+    const rows = ['SLATE', 'SLOTH', '', '', ''];
+    const other: PausedWord = { wordLang: 'en', word: 'sloth', attempts: ['CRANE'], time: 1 };
+    const store = storeWith({
+      word: { word: 'sloth' },
+      paused: [{ wordLang: 'en', word: 'crane', attempts: rows, daily: DAY, time: 2 }, other],
+    });
+    const play = () => store.dispatch(playDailyWord({ lang: 'en', word: 'crane', day: DAY }));
+    expect([play(), play()]).toEqual([true, true]);
+    expect(store.getState().word).toMatchObject({ word: 'crane', daily: DAY, attempts: rows });
+    expect(store.getState().word.currentAttempt).toBe(2);
+    expect(store.getState().wordsPaused.words).toEqual([other]);
+  });
+});
+
+describe('from the winning row until Next', () => {
+  const entry: PausedWord = {
+    wordLang: 'fr',
+    word: 'livre',
+    attempts: ['', '', '', '', ''],
+    daily: DAY,
+    time: 1,
+  };
+  // Won on the first row (no accepted guess before it) and on a later row, ordinary and daily.
+  const boards: [string, Partial<WordState>][] = [
+    ['on the first row', { attempts: ['CRANE', '', '', '', ''] }],
+    ['on the third row', { attempts: ['SLATE', 'SLOTH', 'CRANE', '', ''], currentAttempt: 2 }],
+    ['a daily word', { attempts: ['SLATE', 'CRANE', '', '', ''], currentAttempt: 1, daily: DAY }],
+  ];
+  const entries: [string, () => AppThunk<unknown>, unknown][] = [
+    ['pauseWord', () => pauseWord(), false],
+    ['pauseIfStarted', () => pauseIfStarted(), false],
+    ['the header pause', () => pauseForList(), false],
+    ['leaveDaily', () => leaveDaily(), undefined],
+    ['playDailyWord', () => playDailyWord({ lang: 'fr', word: 'livre', day: DAY }), false],
+    ['resumePausedWord', () => resumePausedWord(entry), false],
+    ['chooseLang', () => chooseLang('fr'), undefined],
+    ['chooseWordLength', () => chooseWordLength(6), undefined],
+  ];
+  const cases = boards.flatMap(([board, word]) =>
+    entries.map(([name, thunk, refused]) => [name, board, word, thunk, refused] as const),
+  );
+
+  test.each(cases)(
+    '%s (won %s) changes nothing, and Next records the word found',
+    (_name, _board, word, thunk, refused) => {
+      const store = storeWith({ word, paused: [entry] });
+      // Enter on the winning row, then the other press in the same tick.
+      expect(store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
+      const before = store.getState();
+      expect(store.dispatch(thunk())).toBe(refused);
+      expect(store.getState()).toBe(before);
+      expect(draw).not.toHaveBeenCalled();
+      store.dispatch(winWord(ON_DAY));
+      expect(store.getState().stat.words.en.map((record) => record.w)).toEqual(['crane']);
+      expect(store.getState().wordsPaused.words).toEqual([entry]);
+    },
+  );
+
+  test('after Next the same presses work again', () => {
+    const store = storeWith({
+      word: { attempts: ['SLATE', 'CRANE', '', '', ''], currentAttempt: 1 },
+    });
+    store.dispatch(winWord(ON_DAY));
+    store.dispatch(pressKey('S'));
+    expect(store.dispatch(pauseForList())).toBe(true);
+    store.dispatch(chooseWordLength(6));
+    expect(store.getState().settings.wordLength).toBe(6);
+    expect(store.dispatch(playDailyWord({ lang: 'fr', word: 'livre', day: DAY }))).toBe(true);
+    expect(store.getState().word).toMatchObject({ word: 'livre', daily: DAY });
   });
 });

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { themeForLevel } from '../theme/offer';
 import type { ThemeOffer } from '../theme/offer';
@@ -12,6 +13,7 @@ import { setLang, setWordLength } from './settingsSlice';
 import { addWord as addFoundWord, addWordDaily, selectFoundWords, selectLevel } from './statSlice';
 import type { RootState } from './store';
 import {
+  selectAwaitingNext,
   setAttempts,
   setCurrentAttempt,
   setCurrentPosition,
@@ -109,9 +111,13 @@ export function nextWord(): AppThunk {
   };
 }
 
-/** Moves the word in play to the paused words (its unvalidated row emptied) and starts the next. */
-export function pauseWord(): AppThunk {
+/**
+ * Moves the word in play to the paused words (its unvalidated row emptied) and starts the next;
+ * false, and nothing changes, while a found word awaits Next.
+ */
+export function pauseWord(): AppThunk<boolean> {
   return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return false;
     const state = getState().word;
     dispatch(
       addPausedWord({
@@ -122,6 +128,7 @@ export function pauseWord(): AppThunk {
       }),
     );
     dispatch(nextWord());
+    return true;
   };
 }
 
@@ -129,14 +136,29 @@ export function pauseWord(): AppThunk {
 export function pauseIfStarted(): AppThunk<boolean> {
   return (dispatch, getState) => {
     if (getState().word.currentAttempt === 0) return false;
-    dispatch(pauseWord());
+    return dispatch(pauseWord());
+  };
+}
+
+/**
+ * The header's pause button: pauses the word in play when it has an accepted guess; true when the
+ * paused words may open, false (nothing changes) while a found word awaits Next.
+ */
+export function pauseForList(): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return false;
+    dispatch(pauseIfStarted());
     return true;
   };
 }
 
-/** Leaves the daily word (paused when it has an accepted guess) for the next ordinary word. */
-export function leaveDaily(): AppThunk<DayPreselection> {
+/**
+ * Leaves the daily word (paused when it has an accepted guess) for the next ordinary word; nothing
+ * (undefined) while it awaits Next.
+ */
+export function leaveDaily(): AppThunk<DayPreselection | undefined> {
   return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return undefined;
     const { daily, wordLang } = getState().word;
     if (!dispatch(pauseIfStarted())) dispatch(nextWord());
     return { date: daily, lang: wordLang };
@@ -200,25 +222,33 @@ function startPaused(
 
 /**
  * Resumes a paused word in place of the word in play; refused (false, nothing changes) while
- * the word in play has an accepted guess, which would be lost.
+ * the word in play has an accepted guess, which would be lost, or awaits Next.
  */
 export function resumePausedWord(
   entry: Pick<PausedWord, 'wordLang' | 'word' | 'attempts' | 'daily'>,
 ): AppThunk<boolean> {
   return (dispatch, getState) => {
-    if (getState().word.currentAttempt > 0) return false;
+    if (getState().word.currentAttempt > 0 || selectAwaitingNext(getState())) return false;
     dispatch(startPaused(entry));
     return true;
   };
 }
 
-/** Plays a day's word in place of the word in play, with the rows of its paused game if any. */
-export function playDailyWord({ lang, word, day }: DayWord): AppThunk {
+/**
+ * Plays a day's word in place of the word in play, with the rows of its paused game if any; false,
+ * and nothing changes, while a found word awaits Next. A word already in play stays as it is: a
+ * second press would start it again on an empty board, its paused rows already taken up.
+ */
+export function playDailyWord({ lang, word, day }: DayWord): AppThunk<boolean> {
   return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return false;
+    const inPlay = getState().word;
+    if (inPlay.word === word && inPlay.daily === day) return true;
     const paused = getState().wordsPaused.words.find((p) => p.word === word && p.daily === day);
     // The paused entry is known by word and day; its language is the calendar's chosen one.
     if (paused) dispatch(startPaused({ ...paused, wordLang: lang }));
     else dispatch(setWord({ lang, word, daily: day }));
+    return true;
   };
 }
 
@@ -234,17 +264,24 @@ function newWordIfUntouched(lang: Lang, length: WordLength): AppThunk {
   };
 }
 
-/** Sets the interface and word language; an untouched board gets a word of it. */
+/**
+ * Sets the interface and word language; an untouched board gets a word of it. Nothing changes
+ * while a found word awaits Next.
+ */
 export function chooseLang(lang: Lang): AppThunk {
   return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return;
+    // The texts first, so that whatever the new setting redraws is drawn in the new language.
+    switchLanguage(lang);
     dispatch(setLang(lang));
     dispatch(newWordIfUntouched(lang, getState().settings.wordLength));
   };
 }
 
-/** Sets the word length; an untouched board gets a word of it. */
+/** Sets the word length; an untouched board gets a word of it. Nothing while a win awaits Next. */
 export function chooseWordLength(length: WordLength): AppThunk {
   return (dispatch, getState) => {
+    if (selectAwaitingNext(getState())) return;
     dispatch(setWordLength(length));
     dispatch(newWordIfUntouched(getState().settings.lang ?? 'en', length));
   };

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RepairDeps } from './repair';
 import { repairActions, runRepair } from './repair';
-import type { RestoredState } from './restore';
+import type { RestoredState } from './sliceChecks';
 import {
   initialSettingsState,
   setKeyboardMode,
@@ -44,7 +44,7 @@ const oldRelease: RestoredState = {
     adsPersonalizeAccept: false,
     rules: true,
   },
-  stat: { words: { en: [], fr: [], es: [], de: [{ w: 'apfel', a: 3, t: 1 }] } },
+  stat: { words: { en: [], fr: [], es: [], de: [{ w: 'apfel', a: 3, t: 1 }] }, wordsDaily: [] },
   word: {
     word: 'katze',
     wordLang: 'de',
@@ -118,7 +118,9 @@ describe('repairActions', () => {
     ['default', false],
     ['galaxy', false],
   ])('theme %s is reset to default: %s', (themeMode, reset) => {
-    const state = withWord({ word: 'crane', attempts: ['', '', '', '', ''] }, { themeMode });
+    // The restore sets aside a name the table lacks; the repair still checks for one.
+    const settings = { themeMode } as Partial<RestoredState['settings']>;
+    const state = withWord({ word: 'crane', attempts: ['', '', '', '', ''] }, settings);
     const { actions } = repairActions(state, deps());
     expect(actions.filter((a) => a.type === setThemeMode.type)).toEqual(
       reset ? [setThemeMode('default')] : [],
@@ -131,7 +133,9 @@ describe('repairActions', () => {
     repairActions({ ...found, stat: oldRelease.stat }, d1);
     expect(d1.draw).toHaveBeenCalledWith('de', 5, ['apfel']);
     const d2 = deps();
-    repairActions({ ...found, stat: { words: { en: [{ w: 'crane', a: 1, t: 1 }] } } }, d2);
+    // The restore fills every list; the repair does not rely on it.
+    const stat = { words: { en: [{ w: 'crane', a: 1, t: 1 }] } } as RestoredState['stat'];
+    repairActions({ ...found, stat }, d2);
     expect(d2.draw).toHaveBeenCalledWith('de', 5, []);
   });
 

@@ -3,10 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceLang as defaultDeviceLang, switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { SentryCaptureException } from '../platform/crash';
-import { listThemes } from '../theme/colors';
+import { isThemeName } from '../theme/colors';
 import { keyboardModeByLang } from '../words/keyboards';
 import { drawWord } from './drawWord';
-import type { RestoredState } from './restore';
+import type { RestoredState } from './sliceChecks';
 import { setKeyboardMode, setLang, setThemeMode, setVibrate, setWordLength } from './settingsSlice';
 import { selectFoundWords } from './statSlice';
 import type { AppStore } from './store';
@@ -42,7 +42,7 @@ export function repairActions(state: RestoredState, deps: RepairDeps): Repair {
     switchTo = lang;
   }
 
-  if (!(listThemes as readonly unknown[]).includes(settings.themeMode)) {
+  if (!isThemeName(settings.themeMode)) {
     actions.push(setThemeMode('default'));
   }
   if (settings.keyboardMode === undefined) actions.push(setKeyboardMode(keyboardModeByLang(lang)));

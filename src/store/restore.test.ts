@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import { readStoredState, validateRestored } from './restore';
+import { IncompleteValueError } from '../platform/storedValue';
+import { readStoredState } from './restore';
+import { validateRestored } from './sliceChecks';
 import type { KeyValueStorage } from './storage';
 import { ASIDE_KEY, ASIDE_LIMIT, makeAppStorage, ROOT_KEY, UNREADABLE_KEY } from './storage';
 import { persistStore } from 'redux-persist';
@@ -249,7 +251,7 @@ describe('validateRestored keeps every usable record', () => {
     });
     expect(result.faults).toEqual([]);
     expect(result.slices.word?.daily).toBe(daily);
-    expect(result.slices.stat?.words.en?.[0]?.d).toBe(daily);
+    expect(result.slices.stat?.words.en[0]?.d).toBe(daily);
   });
 
   test('rows in lower case are kept, upper-cased, with the current row on the word', () => {
@@ -264,7 +266,7 @@ describe('validateRestored keeps every usable record', () => {
       wordsPaused: { words: [{ ...paused, attempts: ['cloth', 'Br   ', '', '', ''] }] },
     });
     expect(slices.word).toMatchObject({ attempts: ['', '', 'BREAD', '', ''], currentAttempt: 2 });
-    expect(slices.stat?.wordsDaily?.[0]?.attempts).toEqual(['SLOTH', 'CRANE', '']);
+    expect(slices.stat?.wordsDaily[0]?.attempts).toEqual(['SLOTH', 'CRANE', '']);
     expect(slices.wordsPaused?.words[0]?.attempts).toEqual(['CLOTH', 'BR   ', '', '', '']);
     expect(faults.length).toBeGreaterThan(0);
   });
@@ -338,6 +340,29 @@ describe('validateRestored keeps every usable record', () => {
     const full = { ...paused, attempts: ['CLOTH', 'SLOTH', 'BRINE', 'PIOUS', 'MIDST'] };
     const { slices } = validateRestored({ wordsPaused: { words: [full] } });
     expect(slices.wordsPaused?.words[0]?.attempts).toEqual([...full.attempts, '']);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', '5'],
+    ['too large to be a time', Infinity],
+    ['missing', undefined],
+  ])('a paused word whose time is %s is kept, with the time of the restore', (_name, time) => {
+    const result = validateRestored({ wordsPaused: { words: [{ ...paused, time }] } }, 777);
+    expect(result.slices.wordsPaused?.words).toEqual([{ ...paused, time: 777 }]);
+    expect(result.faults).toEqual([expect.stringContaining('1 mended')]);
+    expect(result.leftOut).toEqual(
+      time === undefined ? [] : [{ path: 'wordsPaused.words.0.time', value: time }],
+    );
+  });
+
+  test.each([
+    ['of a later release', 'aurora'],
+    ['of a megabyte', 'a'.repeat(1 << 20)],
+  ])('a theme name %s is set aside, for the repair to fill', (_name, themeMode) => {
+    const result = validateRestored({ settings: { ...settings, themeMode } });
+    expect(result.slices.settings).not.toHaveProperty('themeMode');
+    expect(result.leftOut).toEqual([{ path: 'settings.themeMode', value: themeMode }]);
+    expect(result.faults).toHaveLength(1);
   });
 
   test('paused duplicates merge into the one paused first, with the rows paused last', () => {
@@ -444,6 +469,91 @@ describe('readStoredState', () => {
     const records = await aside();
     expect(records.map((r) => r.time).slice(0, -1)).toEqual([2, 3, 4]);
     expect(records.at(-1)?.leftOut).toEqual([{ path: 'stat.words.en.0', value: { w: 1 } }]);
+  });
+
+  test('the same left-out values with other faults are kept again', async () => {
+    const leftOut = [{ path: 'stat.words.en.0', value: { w: 1 } }];
+    await AsyncStorage.setItem(
+      ASIDE_KEY,
+      JSON.stringify({ records: [{ time: 1, faults: ['other'], leftOut }] }),
+    );
+    await AsyncStorage.setItem(ROOT_KEY, entry({ stat: { words: { en: [{ w: 1 }] } } }));
+    await readStoredState(makeAppStorage(), ROOT_KEY);
+    expect((await aside()).map((record) => record.leftOut)).toEqual([leftOut, leftOut]);
+  });
+
+  test('a newest record larger than the bound is kept whole, the older ones give way', async () => {
+    const old = { time: 1, faults: ['old'], leftOut: [{ path: '', value: 'old' }] };
+    await AsyncStorage.setItem(ASIDE_KEY, JSON.stringify({ records: [old] }));
+    const big = 'x'.repeat(ASIDE_LIMIT + 10);
+    await AsyncStorage.setItem(ROOT_KEY, big);
+    await readStoredState(makeAppStorage(), ROOT_KEY);
+    expect((await aside()).map((record) => record.leftOut)).toEqual([[{ path: '', value: big }]]);
+  });
+
+  test.each([
+    '{"records":[null]}',
+    '{"records":[{"time":1}]}',
+    '{"records":[{"time":1,"faults":"x","leftOut":[]}]}',
+    '{"records":[{"time":"1","faults":[],"leftOut":[]}]}',
+    '{"records":[{"time":1,"faults":[],"leftOut":[null]}]}',
+    '{"records":[{"time":1,"faults":[],"leftOut":[{"value":1}]}]}',
+  ])('an aside entry %s is itself kept as one record', async (text) => {
+    await AsyncStorage.setItem(ASIDE_KEY, text);
+    for (const raw of ['not json', entry({ stat: { words: { en: [found, { w: 1 }] } } })]) {
+      await AsyncStorage.setItem(ROOT_KEY, raw);
+      const storage = makeAppStorage();
+      const slices = await readStoredState(storage, ROOT_KEY);
+      await storage.setItem(ROOT_KEY, 'saved');
+      expect(await AsyncStorage.getItem(ROOT_KEY)).toBe('saved');
+      if (raw !== 'not json') expect(slices?.stat?.words.en).toEqual([found]);
+    }
+    expect((await aside()).map((record) => record.leftOut)).toEqual([
+      [{ path: '', value: text }],
+      [{ path: '', value: 'not json' }],
+      [{ path: 'stat.words.en.1', value: { w: 1 } }],
+    ]);
+    expect(captureMessage.mock.calls.join()).not.toContain('not kept aside');
+  });
+
+  describe('an entry some of whose parts cannot be read', () => {
+    const marker = 'parts:3';
+    const parts = ['{"stat":"', null, '"}'];
+
+    /** The device storage as it answers for an entry in parts of which one is gone. */
+    function incomplete(setItem = AsyncStorage.setItem): KeyValueStorage {
+      return {
+        getItem: (key) =>
+          key === ROOT_KEY
+            ? Promise.reject(new IncompleteValueError(key, marker, parts))
+            : AsyncStorage.getItem(key),
+        setItem,
+        removeItem: AsyncStorage.removeItem,
+      };
+    }
+
+    test('is kept aside whole, reported once, and the game saves again', async () => {
+      const storage = makeAppStorage(incomplete());
+      await expect(readStoredState(storage, ROOT_KEY)).resolves.toEqual({});
+      expect((await aside()).map((record) => record.leftOut)).toEqual([
+        [{ path: '', value: { marker, parts } }],
+      ]);
+      expect(captureMessage).toHaveBeenCalledTimes(1);
+      expect(captureException).not.toHaveBeenCalled();
+      await storage.setItem(ROOT_KEY, 'new');
+      expect(await AsyncStorage.getItem(ROOT_KEY)).toBe('new');
+    });
+
+    test('is not overwritten when what remains of it could not be kept aside', async () => {
+      const setItem = jest.fn((key: string, value: string) =>
+        key === ASIDE_KEY ? Promise.reject(new Error('quota')) : AsyncStorage.setItem(key, value),
+      );
+      const storage = makeAppStorage(incomplete(setItem));
+      await readStoredState(storage, ROOT_KEY);
+      await storage.setItem(ROOT_KEY, 'new');
+      expect(await AsyncStorage.getItem(ROOT_KEY)).toBeNull();
+      expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('not kept aside'));
+    });
   });
 
   test('an entry that cannot be read is never overwritten in that run', async () => {

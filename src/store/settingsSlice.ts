@@ -3,9 +3,15 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { deviceLang } from '../i18n';
 import type { Lang } from '../i18n/langs';
+import { isLang } from '../i18n/langs';
 import type { ThemeName } from '../theme/colors';
+import { isThemeName } from '../theme/colors';
 import type { KeyboardMode } from '../words/keyboards';
+import { listKeyboards } from '../words/keyboards';
 import type { WordLength } from '../words/rules';
+import { ensureIsWordLength } from '../words/rules';
+import type { FieldsOf } from './storedFields';
+import { filled, is, isBoolean, optional } from './storedFields';
 
 export interface SettingsState {
   /** Absent only until the first start's repair sets it to the device language. */
@@ -33,6 +39,24 @@ export const initialSettingsState: SettingsState = {
   rules: false,
   vibrate: true,
 };
+
+const isKeyboardMode = (value: unknown): value is KeyboardMode =>
+  (listKeyboards as readonly unknown[]).includes(value);
+
+/**
+ * How each stored setting is restored. The optional ones an earlier release may lack, and wrong
+ * ones, stay absent for the start-up repair to fill.
+ */
+export const settingsFields = {
+  lang: optional(is(isLang)),
+  wordLength: optional(is(ensureIsWordLength)),
+  themeMode: optional(is(isThemeName)),
+  keyboardMode: optional(is(isKeyboardMode)),
+  privacyPolicyAccept: filled(is(isBoolean), () => false, 'missing'),
+  adsPersonalizeAccept: filled(is(isBoolean), () => false, 'missing'),
+  rules: filled(is(isBoolean), () => false, 'missing'),
+  vibrate: optional(is(isBoolean)),
+} as const satisfies FieldsOf<SettingsState>;
 
 export const settingsSlice = createSlice({
   name: 'settings',

@@ -1,6 +1,6 @@
 import type { DailyResult, StatState } from './statSlice';
 import { addWord, addWordDaily, selectLevel } from './statSlice';
-import { validateRestored } from './restore';
+import { validateRestored } from './sliceChecks';
 import { makeStore } from './store';
 
 const result: DailyResult = {

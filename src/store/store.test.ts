@@ -52,16 +52,22 @@ function fakeStorage() {
   };
 }
 
-/** A restored store whose start-up write is done, so that only later writes are counted. */
-async function startStore() {
+/** A store restored from `stored`, its writes not yet made. */
+async function restoreStore() {
   const storage = fakeStorage();
   const store = makeStore(undefined, makeAppStorage(storage));
   const persistor = persistStore(store);
   await whenRestored(persistor);
+  return { store, persistor, writes: storage.writes };
+}
+
+/** A restored store whose start-up write is done, so that only later writes are counted. */
+async function startStore() {
+  const { store, persistor, writes } = await restoreStore();
   await persistor.flush();
   await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
-  storage.writes.length = 0;
-  return { store, persistor, writes: storage.writes };
+  writes.length = 0;
+  return { store, persistor, writes };
 }
 
 /** The slices of a written entry, each decoded. */
@@ -77,6 +83,53 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('writes of the stored state', () => {
+  test('the first key press after a start is stored within a second, every slice in one write', async () => {
+    const { store, writes } = await restoreStore();
+    store.dispatch(setAttempts(board(row('Q'))));
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS + 50);
+    expect(writes).toHaveLength(1);
+    expect(slicesOf(writes[0])).toMatchObject({
+      word: { attempts: board(row('Q')) },
+      stat: { words: { en: history } },
+      settings: { lang: 'en' },
+      wordsPaused: { words: [{ word: 'plant' }] },
+    });
+  });
+
+  test("the entry is written in redux-persist's own form, which the restore reads", async () => {
+    const { store, persistor, writes } = await startStore();
+    store.dispatch(setAttempts(board(row('QW'))));
+    await persistor.flush();
+    const state: Record<string, unknown> = { ...store.getState() };
+    expect(writes).toEqual([
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      ),
+    ]);
+    expect(JSON.parse(writes[0] ?? '')).toHaveProperty(
+      '_persist',
+      '{"version":-1,"rehydrated":true}',
+    );
+  });
+
+  test('a key press does not serialise the history again', async () => {
+    const { store, persistor, writes } = await startStore();
+    const stat = store.getState().stat;
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      store.dispatch(setAttempts(board(row('Q'))));
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 2);
+      store.dispatch(setAttempts(board(row('QW'))));
+      await persistor.flush();
+      expect(writes).toHaveLength(2);
+      expect(stringify.mock.calls.filter(([value]) => value === stat)).toEqual([]);
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+
   test('four quick key presses with a long history are written once, with the last letter', async () => {
     const { store, writes } = await startStore();
     for (const letters of ['Q', 'QW', 'QWE', 'QWER']) {

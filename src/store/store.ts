@@ -1,24 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import {
   combineReducers,
   configureStore,
   createListenerMiddleware,
+  isAction,
   isAnyOf,
 } from '@reduxjs/toolkit';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 
-import { onAppHidden } from '../platform/lifecycle';
+import type { EntryWriter } from './persistWrites';
+import { makeEntryWriter } from './persistWrites';
 import { readStoredState } from './restore';
 import settingsReducer, { settingsSlice } from './settingsSlice';
 import statReducer, { addWord as addFoundWord, addWordDaily } from './statSlice';
@@ -40,18 +33,26 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * Changes gather this long before the state is written: each write serialises the whole history,
- * too much for every key press of a long one. The moments that matter are written at once.
+ * The whole entry is written at most once in this time, this long after the first change not yet
+ * written: each write is the whole entry, too much for every key press of a long history. The
+ * moments that matter are written at once.
  */
 export const PERSIST_THROTTLE_MS = 1000;
 
-function persistConfig(storage: AppStorage): PersistConfig<RootState> {
+/**
+ * How the state is persisted: under `persist:root` in the device storage, restored through our own
+ * reader, written by `writer` (redux-persist hands it the slices unserialised, and it writes them
+ * as redux-persist would have).
+ */
+export function persistConfig(storage: AppStorage, writer: EntryWriter): PersistConfig<RootState> {
   return {
     key: 'root',
-    storage,
+    storage: writer.persistStorage,
     // No timer: restoring waits for the storage however long it takes.
     timeout: 0,
-    throttle: PERSIST_THROTTLE_MS,
+    // redux-persist stages one slice per tick of its throttle; the writer does the waiting.
+    throttle: 0,
+    serialize: false,
     // Restored slices carry no `_persist`; redux-persist only passes them on to the reconciler.
     getStoredState: (config) =>
       readStoredState(storage, `persist:${config.key}`) as Promise<PersistedState>,
@@ -84,9 +85,29 @@ function flushMiddleware() {
   return listener.middleware;
 }
 
-/** Builds the real store; `storage` is the device storage unless a test gives its own. */
+/**
+ * A flush (ours, or the persistor's when the app is hidden) makes redux-persist stage every
+ * changed slice; the entry is then written at once. A write falling due flushes the same way, so
+ * that it holds every slice changed so far.
+ */
+function writeMiddleware(writer: EntryWriter): Middleware {
+  return (api) => {
+    writer.whenDue(() => api.dispatch(flushAction()));
+    return (next) => (action) => {
+      const result = next(action);
+      if (isAction(action) && action.type === FLUSH) void writer.writeNow().catch(() => {});
+      return result;
+    };
+  };
+}
+
+/**
+ * Builds the real store; `storage` is the device storage unless a test gives its own. Nothing is
+ * restored or written until a persistor is made for it (`persistStore`).
+ */
 export function makeStore(preloadedState?: Partial<RootState>, storage: AppStorage = appStorage) {
-  const reducer = persistReducer(persistConfig(storage), rootReducer);
+  const writer = makeEntryWriter(storage, PERSIST_THROTTLE_MS);
+  const reducer = persistReducer(persistConfig(storage, writer), rootReducer);
   return configureStore({
     reducer,
     // Without `_persist` the persisted reducer passes actions straight to the slices.
@@ -94,18 +115,12 @@ export function makeStore(preloadedState?: Partial<RootState>, storage: AppStora
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(flushMiddleware()),
+      })
+        .prepend(flushMiddleware())
+        .concat(writeMiddleware(writer)),
     devTools: false,
   });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store = makeStore();
-/** Restoring starts here, when the app loads, while the root's version check runs. */
-export const persistor = persistStore(store);
-// Once in the background the app may be ended without notice: write what is pending.
-onAppHidden(() => {
-  void persistor.flush();
-});

@@ -2,7 +2,21 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Lang } from '../i18n/langs';
-import { wordGetLettersDisabled } from '../words/rules';
+import { isLang } from '../i18n/langs';
+import { isDateKey } from '../words/dateKey';
+import { wordCheckExists, wordGetLettersDisabled } from '../words/rules';
+import type { FieldsOf, StoredRecord } from './storedFields';
+import {
+  WORD,
+  boardOf,
+  filled,
+  is,
+  isIndex,
+  isStringList,
+  optional,
+  required,
+  withFreeRow,
+} from './storedFields';
 
 export interface WordState {
   /** The hidden word, lower case; "" only until the first draw. */
@@ -37,6 +51,65 @@ export const initialWordState: WordState = {
 export function lettersDisabledOf(word: string, rows: readonly string[]): string[] {
   return rows.reduce<string[]>((list, row) => wordGetLettersDisabled(word, row, list), []);
 }
+
+/**
+ * The current row holds the hidden word: from the winning row until the win dialog's Next, which
+ * records that word and draws the next. Nothing else may pause, replace or draw over it meanwhile.
+ */
+export function selectAwaitingNext(state: { word: WordState }): boolean {
+  const { word, attempts, currentAttempt } = state.word;
+  return word !== '' && (attempts[currentAttempt] ?? '').toLowerCase() === word.toLowerCase();
+}
+
+/** The stored current row is a row of the stored board. */
+function isCurrentRow(value: unknown, record: StoredRecord): value is number {
+  return isIndex(value) && Array.isArray(record.attempts) && value < record.attempts.length;
+}
+
+/** The board of a stored record whose word and board are usable. */
+const boardOfRecord = (record: StoredRecord) => boardOf(record.attempts, record.word) ?? [];
+
+/**
+ * How each field of the word in play is restored (the state before the first draw aside). A word
+ * its list no longer holds could never be guessed: no guess outside the list is accepted.
+ */
+export const wordFields = {
+  wordLang: required(is(isLang)),
+  word: required((value, record) =>
+    typeof value === 'string' &&
+    WORD.test(value) &&
+    isLang(record.wordLang) &&
+    wordCheckExists(record.wordLang, value)
+      ? value
+      : undefined,
+  ),
+  attempts: required((value, record, at) => {
+    const board = boardOf(value, record.word, at);
+    // With the current row lost and every row a guess, the row the game would have added.
+    if (board === undefined || isCurrentRow(record.currentAttempt, record)) return board;
+    return withFreeRow(board, String(record.word));
+  }),
+  daily: optional(is(isDateKey)),
+  // A lost current row: the first after the complete guesses (a row with blanks is still typed).
+  currentAttempt: filled(
+    (value, record) => (isCurrentRow(value, record) ? value : undefined),
+    (record) => {
+      const word = String(record.word);
+      const board = boardOfRecord(record);
+      const guesses = board.filter((row) => row.length === word.length && !row.includes(' '));
+      return Math.min(guesses.length, withFreeRow(board, word).length - 1);
+    },
+  ),
+  currentPosition: optional(
+    (value, record) =>
+      isIndex(value) && typeof record.word === 'string' && value < record.word.length
+        ? value
+        : undefined,
+    () => 0,
+  ),
+  // The start-up repair rebuilds it from the board in any case.
+  lettersDisabled: filled(is(isStringList), () => [], 'always'),
+} as const satisfies FieldsOf<WordState>;
 
 export const wordSlice = createSlice({
   name: 'word',

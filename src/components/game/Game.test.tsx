@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import Game from './Game';
 import { vibrate } from '../../platform/vibrate';
@@ -7,6 +9,7 @@ import { initialStatState } from '../../store/statSlice';
 import type { RootState } from '../../store/store';
 import { makeStore } from '../../store/store';
 import { initialWordState } from '../../store/wordSlice';
+import { i18n } from '../../i18n';
 import { renderWithProviders } from '../../test-utils';
 import { dateFormatted } from '../../words/dateKey';
 import { wordCheckExists } from '../../words/rules';
@@ -255,4 +258,94 @@ test.each([
   const shown = screen.queryByTestId('header-daily-badge');
   if (badge === null) expect(shown).toBeNull();
   else expect(screen.getByTestId('header-daily-badge')).toHaveTextContent(badge);
+});
+
+describe('the daily badge as the day changes', () => {
+  // Three days in a row, with 3, 1 and 2 of their daily words found; the second is 23 hours long
+  // where the clocks go forward that night (New York, where the tests run).
+  const days = ['2023-03-11', '2023-03-12', '2023-03-13'];
+  const en = [3, 1, 2].flatMap((count, day) =>
+    Array.from({ length: count }, (_, i) => ({ w: `w${day}${i}`, a: 1, t: i, d: days[day] })),
+  );
+  const stat = { ...initialStatState, words: { ...initialStatState.words, en } };
+  afterEach(() => jest.useRealTimers());
+
+  const badge = () => screen.queryByTestId('header-daily-badge');
+
+  test('at each local midnight while the app is open', () => {
+    jest.useFakeTimers({ now: new Date(2023, 2, 11, 23, 59, 52) });
+    setup({}, { stat });
+    expect(badge()).toBeNull();
+    // To a few seconds past each local midnight, as long as that day is.
+    const until = (date: Date) => act(() => jest.advanceTimersByTime(date.getTime() - Date.now()));
+    until(new Date(2023, 2, 12, 0, 0, 2));
+    expect(badge()).toHaveTextContent('2');
+    until(new Date(2023, 2, 13, 0, 0, 2));
+    expect(badge()).toHaveTextContent('1');
+  });
+
+  test('when the app comes back to the foreground after the night in the background', () => {
+    // The app state module is a recording mock here: the screen's listeners are its calls.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- only its recorded calls are read
+    const subscribe = jest.mocked(AppState.addEventListener);
+    subscribe.mockClear();
+    const emit = (state: AppStateStatus) => {
+      for (const [, listener] of subscribe.mock.calls) listener(state);
+    };
+    jest.useFakeTimers({ now: new Date(2023, 2, 11, 22, 0) });
+    setup({}, { stat });
+    expect(badge()).toBeNull();
+    // The phone's timers stood still: only the clock moved on.
+    act(() => {
+      emit('background');
+      jest.setSystemTime(new Date(2023, 2, 12, 9, 0));
+    });
+    expect(badge()).toBeNull();
+    act(() => emit('active'));
+    expect(badge()).toHaveTextContent('2');
+  });
+});
+
+const DAY = '2023-01-05';
+
+describe('presses that land with the winning row', () => {
+  /** Enter on the winning row, then `others`, all in one tick: before any of it is drawn. */
+  function inOneTick(...others: string[]) {
+    act(() => {
+      press('Enter');
+      for (const id of others) fireEvent.press(screen.getByTestId(id));
+    });
+  }
+
+  /** The win dialog shows the word in play, and Next records that word. */
+  function expectWinOf(store: ReturnType<typeof setup>['store'], word: string) {
+    expect(screen.getByTestId('congrats-word')).toHaveTextContent(word.toUpperCase());
+    fireEvent.press(screen.getByTestId('congrats-next'));
+    expect(store.getState().stat.words.en.map((record) => record.w)).toEqual([word]);
+    expect(store.getState().wordsPaused.words).toEqual([]);
+  }
+
+  test('the header pause does nothing, and no paused-words list opens', () => {
+    const { store } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 });
+    inOneTick('header-pause');
+    expect(screen.queryByTestId('paused-list')).toBeNull();
+    expectWinOf(store, 'crane');
+  });
+
+  test("the daily bar's close leaves the daily word in play and opens no calendar", () => {
+    const { store } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1, daily: DAY });
+    inOneTick('daily-bar-close');
+    expect(store.getState().word.daily).toBe(DAY);
+    expect(screen.queryByTestId('daily')).toBeNull();
+    expectWinOf(store, 'crane');
+  });
+
+  test('a language or a length chosen in the settings changes nothing', () => {
+    const { store } = setup({ attempts: board('CRANE') });
+    fireEvent.press(screen.getByTestId('header-settings'));
+    inOneTick('settings-lang-fr', 'settings-length-6');
+    expect(store.getState().settings).toMatchObject({ lang: 'en', wordLength: 5 });
+    expect(i18n.language).toBe('en');
+    expectWinOf(store, 'crane');
+  });
 });

@@ -9,16 +9,16 @@ import Header from './Header';
 import Keyboard from './Keyboard';
 import Reward from './Reward';
 import { dailyDoneOf } from './logic';
+import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
 import MenuDialogs from '../../modals/MenuDialogs';
 import type { CalendarPreselection, DialogFlags, DialogName } from '../../modals/dialogs';
 import { vibrate } from '../../platform/vibrate';
-import { leaveDaily, pauseIfStarted, pressKey, winWord } from '../../store/game';
+import { leaveDaily, pauseForList, pressKey, winWord } from '../../store/game';
 import type { BoardScroll } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ThemeOffer } from '../../theme/offer';
 import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
-import { dateFormatted } from '../../words/dateKey';
 
 /** The game screen: top bar, board and keyboard, and the dialogs around the play. */
 export default function Game() {
@@ -87,13 +87,14 @@ export default function Game() {
   }, [dispatch, hide, show]);
 
   const onLeaveDaily = useCallback(() => {
-    setPreselection(dispatch(leaveDaily()));
+    const left = dispatch(leaveDaily());
+    if (!left) return;
+    setPreselection(left);
     show('daily');
   }, [dispatch, show]);
 
   const onPressPaused = useCallback(() => {
-    dispatch(pauseIfStarted());
-    show('wordsPaused');
+    if (dispatch(pauseForList())) show('wordsPaused');
   }, [dispatch, show]);
 
   useEffect(() => {
@@ -107,10 +108,8 @@ export default function Game() {
     else if (!rules) show('rules');
   }, [privacyPolicyAccept, rules, show]);
 
-  const dailyDone = useMemo(
-    () => dailyDoneOf(foundWords, dateFormatted(new Date(), lang ?? 'en')),
-    [foundWords, lang],
-  );
+  const todayKey = useTodayKey(lang ?? 'en');
+  const dailyDone = useMemo(() => dailyDoneOf(foundWords, todayKey), [foundWords, todayKey]);
 
   return (
     <ThemeBgImg mode="mobile">

@@ -16,6 +16,17 @@ export function dailyDoneOf(
   return most;
 }
 
+/** The start of the local day that holds `now`. */
+export function dayStart(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Milliseconds from `now` to the start of the next local day (23 or 25 hours apart at a clock change). */
+export function msToNextDay(now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return next.getTime() - now.getTime();
+}
+
 /** Letters typed in a row: every cell but the blank ones. */
 export function filledCount(row: string | undefined): number {
   if (row === undefined) return 0;

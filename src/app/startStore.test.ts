@@ -1,0 +1,51 @@
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { PERSIST_THROTTLE_MS } from '../store/store';
+import { ROOT_KEY, makeAppStorage } from '../store/storage';
+import { setAttempts } from '../store/wordSlice';
+import { whenRestored } from '../test-utils';
+import { startStore } from './startStore';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the letters typed just before the app goes to the background are written at once, and no longer once stopped', async () => {
+  let onChange: ((state: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+  const watch = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    onChange = handler;
+    return { remove };
+  });
+  const items = new Map<string, string>();
+  const writes: string[] = [];
+  const storage = makeAppStorage({
+    getItem: (key) => Promise.resolve(items.get(key) ?? null),
+    setItem: (key, value) => {
+      if (key === ROOT_KEY) writes.push(value);
+      items.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key) => Promise.resolve(void items.delete(key)),
+  });
+  try {
+    const { store, persistor, stop } = startStore(storage);
+    await whenRestored(persistor);
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 2);
+    writes.length = 0;
+
+    store.dispatch(setAttempts(['QW   ', '', '', '', '']));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(writes).toHaveLength(0);
+    onChange?.('background');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes).toHaveLength(1);
+    const written = JSON.parse(writes[0] ?? '{}') as { word: string };
+    expect(JSON.parse(written.word)).toMatchObject({ attempts: ['QW   ', '', '', '', ''] });
+
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  } finally {
+    watch.mockRestore();
+  }
+});
