@@ -95,7 +95,7 @@ const drawnParts = (page, id) =>
 
 describe(
   'dialogs and share picture: nothing cut, broken or out of reach',
-  { concurrency: 3 },
+  { concurrency: 2 },
   () => {
     for (const { width, height, fontScale } of SIZES) {
       for (const [lang, locale] of Object.entries(LOCALES)) {
