@@ -1,4 +1,5 @@
-// What the benchmarks' page scripts leave on the page, read back between evaluations.
+// What the benchmarks' and browser tests' page scripts leave on the page, read back between
+// evaluations.
 interface Window {
   __bench: {
     ready?: number;
@@ -11,4 +12,7 @@ interface Window {
   __keys: { pressed: number[]; shown: number[] };
   /** A key's press and the first write of the stored entry that holds it. */
   __writes: { pressed?: number; stored?: number };
+  /** The layout checks of e2e/layoutChecks.mjs, installed once per page. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each check has its own arguments
+  __layout?: Record<string, (...args: any[]) => unknown>;
 }

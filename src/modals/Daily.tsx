@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Checkbox from '../components/kit/Checkbox';
+import FitRow from '../components/kit/FitRow';
 import Flag from '../components/kit/Flag';
 import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
 import MyText from '../components/kit/MyText';
+import { iconSize, slopInsets, touchReach } from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
@@ -44,6 +46,14 @@ export type DailyProps = {
 };
 
 const deviceNow = () => new Date();
+
+/** Space between the cells of the grid, across and down. */
+const CELL_GAP = 4;
+/** Cells are narrower than a finger at every phone width: each takes half the gap around it. */
+const cellSlop = slopInsets(CELL_GAP / 2);
+const ARROW_PADDING = 8;
+/** Below the month row and above it (the header's own space): what an arrow's touch may take. */
+const ARROW_ROOM = 8;
 const dots = [0, 1, 2] as const;
 
 function firstDay(date: string | undefined, today: Date): Date {
@@ -63,6 +73,9 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
   const words = useAppSelector((s) => s.stat.words);
   const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);
   const { width } = useWindowDimensions();
+  const arrowSlop = slopInsets(
+    touchReach(iconSize(24, PixelRatio.get()) + 2 * ARROW_PADDING, ARROW_ROOM),
+  );
 
   const [selected, setSelected] = useState(() => firstDay(date, now()));
   const [shown, setShown] = useState<Month>(() => monthOf(now()));
@@ -93,6 +106,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
             // Named after the month it shows, as the month title names the shown one.
             accessibilityLabel={monthTitle(monthAdd(shown, -1), keyLang)}
             disabled={!prevEnabled}
+            hitSlop={arrowSlop}
             accessibilityState={{ disabled: !prevEnabled }}
             onPress={() => setShown((m) => monthAdd(m, -1))}
             style={[styles.arrow, { opacity: prevEnabled ? 1 : 0.2 }]}
@@ -107,6 +121,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
             accessibilityRole="button"
             accessibilityLabel={monthTitle(monthAdd(shown, 1), keyLang)}
             disabled={!nextEnabled}
+            hitSlop={arrowSlop}
             accessibilityState={{ disabled: !nextEnabled }}
             onPress={() => setShown((m) => monthAdd(m, 1))}
             style={[styles.arrow, { opacity: nextEnabled ? 1 : 0.2 }]}
@@ -136,6 +151,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
                   accessibilityRole="button"
                   accessibilityState={{ disabled: !enabled, selected: key === selectedKey }}
                   disabled={!enabled}
+                  hitSlop={cellSlop}
                   onPress={() => setSelected(day)}
                   style={[styles.cell, look, { opacity: enabled ? 1 : 0.4 }]}
                 >
@@ -153,33 +169,35 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
         </MyText>
 
         <View style={styles.langs}>
-          {langs.map((code) => {
-            const count = dayCount(statsCnt, selectedKey, code);
-            return (
-              <View key={code} style={styles.langItem}>
-                <Checkbox
-                  testID={`daily-lang-${code}`}
-                  accessibilityLabel={code}
-                  checked={code === chosenLang}
-                  onPress={() => setChosenLang(code)}
-                >
-                  <Flag lang={code} size={32} borderRadius={4} />
-                </Checkbox>
-                <View style={styles.dots} testID={`daily-dots-${code}`}>
-                  {dots.map((i) => (
-                    <View
-                      key={i}
-                      testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
-                      style={[
-                        styles.dot,
-                        { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
-                      ]}
-                    />
-                  ))}
+          <FitRow gap={16} testID="daily-langs">
+            {langs.map((code) => {
+              const count = dayCount(statsCnt, selectedKey, code);
+              return (
+                <View key={code} style={styles.langItem}>
+                  <Checkbox
+                    testID={`daily-lang-${code}`}
+                    accessibilityLabel={code}
+                    checked={code === chosenLang}
+                    onPress={() => setChosenLang(code)}
+                  >
+                    <Flag lang={code} size={32} borderRadius={4} />
+                  </Checkbox>
+                  <View style={styles.dots} testID={`daily-dots-${code}`}>
+                    {dots.map((i) => (
+                      <View
+                        key={i}
+                        testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
+                        style={[
+                          styles.dot,
+                          { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
+                        ]}
+                      />
+                    ))}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
+              );
+            })}
+          </FitRow>
         </View>
 
         {dayWords ? (
@@ -204,10 +222,10 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
 }
 
 const styles = StyleSheet.create({
-  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  arrow: { padding: 8 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: ARROW_ROOM },
+  arrow: { padding: ARROW_PADDING },
   monthTitle: { flex: 1, fontSize: 28, textAlign: 'center' },
-  week: { flexDirection: 'row', gap: 4, marginBottom: 4 },
+  week: { flexDirection: 'row', gap: CELL_GAP, marginBottom: CELL_GAP },
   weekday: { flex: 1, fontSize: 16, textAlign: 'center' },
   cell: {
     flex: 1,
@@ -219,13 +237,7 @@ const styles = StyleSheet.create({
   },
   cellText: { fontSize: 24, textAlign: 'center' },
   dayTitle: { fontSize: 28, textAlign: 'center', marginTop: 12 },
-  langs: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 16,
-    marginVertical: 12,
-  },
+  langs: { marginVertical: 12 },
   langItem: { alignItems: 'center', gap: 6 },
   dots: { flexDirection: 'row', gap: 4 },
   dot: { width: 12, height: 12, borderRadius: 6 },

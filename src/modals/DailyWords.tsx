@@ -68,7 +68,7 @@ export default function DailyWords({
         <View style={styles.titleRow}>
           <MyText style={styles.title}>{`${length} ${translate('settings.letters')}`}</MyText>
           {result ? (
-            <>
+            <View style={styles.icons}>
               <Pressable
                 testID={`daily-share-${length}`}
                 accessibilityRole="button"
@@ -85,7 +85,7 @@ export default function DailyWords({
               >
                 <MyIcon n="ant" name="picture" size={36} color="#fff" />
               </Pressable>
-            </>
+            </View>
           ) : null}
           {found ? null : (
             <Button
@@ -111,8 +111,11 @@ export default function DailyWords({
 const styles = StyleSheet.create({
   panel: { gap: 16, paddingBottom: 24 },
   block: { gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontSize: 28 },
+  // On a narrow window the play button or the share buttons go under the title, at the right end,
+  // rather than out of the column or through the title's word.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, rowGap: 8 },
+  title: { fontSize: 28, flexShrink: 0 },
+  icons: { flexDirection: 'row', gap: 12 },
   icon: { padding: 4 },
   play: { marginLeft: 'auto', flexDirection: 'row', gap: 8 },
   playText: { color: '#fff' },

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setTestWindow } from '../components/kit/testWindow';
+import type * as TestWindow from '../components/kit/testWindow';
+
 import { i18n, switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
@@ -17,6 +20,10 @@ import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { wordCheckExists } from '../words/rules';
 import Settings from './Settings';
 
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => jest.requireActual<typeof TestWindow>('../components/kit/testWindow').testWindow,
+}));
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.reject(new Error('x'))) }));
@@ -184,5 +191,25 @@ describe('Settings: keyboard, vibration, sharing, footer', () => {
       screen.getByTestId('settings-footer').props.style as object,
     ) as { paddingVertical?: number };
     expect(paddingVertical).toBeGreaterThanOrEqual(Math.max(top, bottom));
+  });
+});
+
+describe('touch areas of the text options', () => {
+  afterEach(() => setTestWindow({}));
+
+  test.each([
+    // font scale, drawn height: 5 above and below the line of text, and the raised edge of 3
+    [1, 37],
+    [1.3, 44.2],
+  ])('at font scale %f each option %f high reaches 48, within half its gap', (fontScale, drawn) => {
+    setTestWindow({ fontScale });
+    setup(board(empty));
+    const ids = [5, 6, 7].map((n) => `settings-length-${n}`);
+    ids.push('settings-keyboard-qwerty', 'settings-keyboard-azerty', 'settings-keyboard-qwertz');
+    for (const id of ids) {
+      const slop = screen.getByTestId(id).props.hitSlop as Record<string, number>;
+      expect(drawn + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeCloseTo(48, 9);
+      expect(Math.max(...Object.values(slop))).toBeLessThanOrEqual(6);
+    }
   });
 });

@@ -3,13 +3,21 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
-import { restFill } from '../components/kit/looks';
-import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
+import { raised, restFill } from '../components/kit/looks';
+import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
+import {
+  DEFAULT_TEXT_SIZE,
+  TOUCH_TARGET,
+  slopInsets,
+  touchReach,
+  touchSlop,
+} from '../components/kit/sizes';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
+import { useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
 import { shareText } from '../platform/share';
 import { vibrate } from '../platform/vibrate';
@@ -30,18 +38,28 @@ export type SettingRowProps = {
   label: string;
   /** Centres the label; otherwise it is aligned left. */
   center?: boolean;
+  /** Keeps the options in one row, or two of half each, rather than one alone on a line. */
+  fit?: boolean;
   children?: ReactNode;
 };
 
 /** A labelled block of options. */
-export function SettingRow({ label, center = false, children }: SettingRowProps) {
+export function SettingRow({ label, center = false, fit = false, children }: SettingRowProps) {
   return (
     <View style={styles.block}>
       <MyText style={[styles.label, { textAlign: center ? 'center' : 'left' }]}>{label}</MyText>
-      <View style={styles.options}>{children}</View>
+      {fit ? (
+        <FitRow gap={OPTION_GAP}>{children}</FitRow>
+      ) : (
+        <View style={styles.options}>{children}</View>
+      )}
     </View>
   );
 }
+
+const OPTION_GAP = 12;
+/** The padding of a `Checkbox`. */
+const OPTION_PADDING = 5;
 
 /** How long the phone vibrates when vibration is switched on. */
 const VIBRATION_ON = 150;
@@ -58,6 +76,11 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   const wordLength = useAppSelector((s) => s.settings.wordLength);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
+  // A text option is a line of text in the box's padding: lower than a finger at normal text
+  // sizes, so its touch area reaches into the gaps around it.
+  const optionHeight =
+    2 * OPTION_PADDING + raised.borderBottomWidth + DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
+  const optionSlop = slopInsets(touchReach(optionHeight, OPTION_GAP / 2));
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -79,7 +102,14 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   };
 
   return (
-    <MyModal visible={visible} title="settings.title" fullscreen scroll={false} onClose={onClose}>
+    <MyModal
+      visible={visible}
+      title="settings.title"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+      testID="settings"
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.options}>
           {/* No text of the tables names vibration, so the button has no spoken name. */}
@@ -95,7 +125,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             <MyIcon n="ant" name="shake" size={24} color="#fff" allowFontScaling />
           </RoundButton>
         </View>
-        <SettingRow label={translate('settings.language')}>
+        <SettingRow label={translate('settings.language')} fit>
           {langs.map((code) => (
             <Checkbox
               key={code}
@@ -114,6 +144,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               key={length}
               testID={`settings-length-${length}`}
               checked={length === wordLength}
+              hitSlop={optionSlop}
               onPress={() => dispatch(chooseWordLength(length))}
             >
               <MyText style={styles.option}>{`${length} ${translate('settings.letters')}`}</MyText>
@@ -126,6 +157,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               key={mode}
               testID={`settings-keyboard-${mode}`}
               checked={mode === keyboardMode}
+              hitSlop={optionSlop}
               onPress={() => dispatch(setKeyboardMode(mode))}
             >
               <MyText style={styles.option}>{layoutName(mode)}</MyText>
@@ -170,7 +202,7 @@ const styles = StyleSheet.create({
   bodyContent: { paddingBottom: 24, gap: 24 },
   block: { gap: 8 },
   label: { fontSize: 26 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP },
   option: { fontSize: 20 },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   white: { color: '#fff' },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
+import FitRow from '../components/kit/FitRow';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, translate } from '../i18n';
 import { useAppSelector } from '../store/hooks';
@@ -44,6 +45,13 @@ export default function Stat({ visible, onClose }: StatProps) {
     [measureLine],
   );
   const { header: headerHeight, line: lineHeight } = heights;
+
+  // The labels take one column as wide as the widest, so equal counts get equal free widths.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const measureLabel = useCallback((e: LayoutChangeEvent) => {
+    const label = e.nativeEvent.layout.width;
+    setLabelWidth((w) => Math.max(w, label));
+  }, []);
   const getItemLayout = useMemo(() => {
     if (headerHeight === undefined || lineHeight === undefined) return undefined;
     const pitch = lineHeight + LINE_GAP;
@@ -60,7 +68,7 @@ export default function Stat({ visible, onClose }: StatProps) {
       <MyText testID="stat-level" style={styles.level}>
         {level}
       </MyText>
-      <View style={styles.langs}>
+      <FitRow gap={12} testID="stat-langs">
         {langs.map((lang) => (
           <View key={lang} style={styles.langBox}>
             <Flag lang={lang} size={32} borderRadius={4} />
@@ -69,11 +77,17 @@ export default function Stat({ visible, onClose }: StatProps) {
             </MyText>
           </View>
         ))}
-      </View>
+      </FitRow>
       <View style={styles.histogram}>
         {stats.map(({ s, cnt }) => (
           <View key={s} testID={`stat-bucket-${s}`} style={styles.bucket}>
-            <MyText>{s}</MyText>
+            <View
+              testID={`stat-label-${s}`}
+              style={[styles.label, { minWidth: labelWidth }]}
+              onLayout={measureLabel}
+            >
+              <MyText style={styles.center}>{s}</MyText>
+            </View>
             {cnt > 0 && (
               <>
                 <View
@@ -98,7 +112,14 @@ export default function Stat({ visible, onClose }: StatProps) {
   );
 
   return (
-    <MyModal visible={visible} title="statistic.title" fullscreen scroll={false} onClose={onClose}>
+    <MyModal
+      visible={visible}
+      title="statistic.title"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+      testID="stat"
+    >
       <FlatList
         testID="stat-history"
         style={styles.list}
@@ -143,7 +164,6 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 24 },
   content: { gap: 24 },
   level: { fontSize: 48, textAlign: 'center' },
-  langs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   langBox: {
     backgroundColor: 'rgba(0,0,0,0.16)',
     borderRadius: 8,
@@ -153,6 +173,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 28, textAlign: 'center' },
   histogram: { gap: 12 },
   bucket: { flexDirection: 'row', alignItems: 'stretch' },
+  label: { justifyContent: 'center' },
   bar: { flexBasis: 0, marginLeft: 12, borderRadius: 4 },
   cnt: { marginLeft: 12 },
   heading: { fontSize: 26 },

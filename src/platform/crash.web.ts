@@ -32,7 +32,7 @@ export function SentryCaptureMessage(message: string): void {
 }
 
 /** How long the game waits for the client's code before it starts without it. */
-export const CLIENT_WAIT_MS = 1500;
+export const CLIENT_WAIT_MS = 1000;
 
 /**
  * Loads and starts the crash-reporting client, then runs `then` (the entry registers the root

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { filledCount, keySizes } from './logic';
+import { filledCount, keyRowGap, keySizes } from './logic';
 import { nativeDriver } from '../kit/animation';
 import { releaseFocus } from '../kit/focus';
 import MyIcon from '../kit/MyIcon';
@@ -76,7 +76,7 @@ export default function Keyboard({
   return (
     <View testID="keyboard" style={{ gap: sizes.gap }}>
       {keyboards[mode].map((row, r) => (
-        <View key={r} style={[styles.row, { gap: sizes.gap }]}>
+        <View key={r} style={[styles.row, { gap: keyRowGap(sizes, row, width) }]}>
           {row.map((label) => (
             <Key
               key={label}

@@ -1,4 +1,5 @@
-import { dailyDoneOf, filledCount, keySizes } from './logic';
+import { dailyDoneOf, filledCount, headerPaddingCut, keyRowGap, keySizes } from './logic';
+import { keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
 test('dailyDone is the best count of today in one language', () => {
@@ -47,5 +48,61 @@ describe('keySizes', () => {
       const letters = mode === 'azerty' ? 6 : 7;
       expect(letters * keyWidth + 2 * controlWidth + (letters + 1) * gap).toBeCloseTo(328, 2);
     }
+  });
+
+  test.each<[KeyboardMode, number, number, number]>([
+    // mode, window width, height, font scale
+    ['qwerty', 768, 1024, 1],
+    ['qwertz', 768, 1024, 1],
+    ['qwerty', 800, 360, 1],
+    ['qwerty', 360, 780, 1],
+    ['qwerty', 360, 780, 1.3],
+    ['azerty', 768, 1024, 1],
+    ['qwerty', 320, 640, 1],
+  ])('every row of %s at %ix%i (font scale %f) fits inside the padding', (mode, w, h, scale) => {
+    const sizes = keySizes(mode, { width: w, height: h }, scale);
+    const room = Math.min(w, 728) - 32;
+    for (const row of keyboards[mode]) {
+      const gap = keyRowGap(sizes, row, w);
+      const keys = row.reduce(
+        (sum, key) =>
+          sum + (key === 'Enter' || key === 'Suppr' ? sizes.controlWidth : sizes.keyWidth),
+        0,
+      );
+      expect(keys + (row.length - 1) * gap).toBeLessThanOrEqual(room + 1e-9);
+      expect(gap).toBeGreaterThan(0);
+      expect(gap).toBeLessThanOrEqual(sizes.gap);
+    }
+  });
+
+  test('rows that fit keep the gap of the layout', () => {
+    const sizes = keySizes('qwerty', { width: 768, height: 1024 }, 1);
+    const [top, middle, bottom] = keyboards.qwerty;
+    expect(keyRowGap(sizes, middle, 768)).toBe(5);
+    expect(keyRowGap(sizes, bottom, 768)).toBeCloseTo(5, 9);
+    // 696 less ten keys of 65.92: the top row's gaps give up what the keys take over.
+    expect(keyRowGap(sizes, top, 768)).toBeCloseTo((696 - 10 * sizes.keyWidth) / 9, 9);
+  });
+});
+
+describe('headerPaddingCut', () => {
+  const discs = [48, 48, 48, 48, 48, 48];
+  const gaps = [8, 8, 8, 8, 8];
+  test.each([
+    // window width, padding given up on each side of each button
+    [360, 0],
+    [400, 0],
+    [768, 0],
+    [320, 40 / 12],
+    [300, 60 / 12],
+  ])('a window %i wide takes %f from each side', (width, cut) => {
+    expect(headerPaddingCut(width, discs, gaps)).toBeCloseTo(cut, 9);
+  });
+
+  test('at 320 the buttons and every gap of 8 fill the width inside the padding exactly', () => {
+    const cut = headerPaddingCut(320, discs, gaps);
+    expect(6 * (48 - 2 * cut) + 5 * 8).toBeCloseTo(320 - 32, 9);
+    // Half a gap on each side gives the touch area its 48 again.
+    expect(48 - 2 * cut + 2 * Math.min(cut, 4)).toBeCloseTo(48, 9);
   });
 });

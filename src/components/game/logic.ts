@@ -1,6 +1,6 @@
 import type { FoundWord } from '../../store/statSlice';
 import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
-import { keyboards } from '../../words/keyboards';
+import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
 /** The largest number of today's daily words found in one language. */
@@ -74,4 +74,34 @@ export function keySizes(
     keyHeight: keyWidth * heightFactor,
     controlWidth: keyWidth * controlFactor + gap,
   };
+}
+
+/**
+ * The gap between the keys of one row: the layout's gap, narrowed where the row would otherwise be
+ * wider than the width inside the padding (the ten letters of a qwerty top row on a wide window).
+ */
+export function keyRowGap(sizes: KeySizes, row: readonly string[], windowWidth: number): number {
+  if (row.length < 2) return sizes.gap;
+  const room = Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding;
+  let keys = 0;
+  for (const key of row) keys += ensureIsControl(key) ? sizes.controlWidth : sizes.keyWidth;
+  return Math.max(0, Math.min(sizes.gap, (room - keys) / (row.length - 1)));
+}
+
+/**
+ * How much padding each of the header's round buttons gives up on each side so that the buttons
+ * and the gaps between them fit inside the padding; 0 wherever they fit at their full size.
+ * `discs` are the buttons' widths, `gaps` the widths between them (the spacer counts as one).
+ */
+export function headerPaddingCut(
+  windowWidth: number,
+  discs: readonly number[],
+  gaps: readonly number[],
+): number {
+  if (discs.length === 0) return 0;
+  const room = Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding;
+  let needed = 0;
+  for (const width of discs) needed += width;
+  for (const width of gaps) needed += width;
+  return Math.max(0, (needed - room) / (2 * discs.length));
 }

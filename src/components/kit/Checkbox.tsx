@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { raised, restFill } from './looks';
 import { themeOf, useThemeMode } from './theme';
@@ -14,6 +14,8 @@ export type CheckboxProps = {
   testID?: string;
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** Widens the touch area beyond the box. */
+  hitSlop?: Insets;
 };
 
 /** One option box of a group: filled with the theme's `good` colour while chosen. */
@@ -25,6 +27,7 @@ export default function Checkbox({
   testID,
   accessibilityLabel,
   disabled,
+  hitSlop,
 }: CheckboxProps) {
   const theme = themeOf(useThemeMode());
   return (
@@ -32,6 +35,7 @@ export default function Checkbox({
       activeOpacity={1}
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"

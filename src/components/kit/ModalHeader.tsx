@@ -21,7 +21,10 @@ export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderPr
   const theme = themeOf(themeMode);
   return (
     <View testID="modal-header" style={[styles.row, onClose ? styles.spaced : null]}>
-      <MyText accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+      <MyText
+        accessibilityRole="header"
+        style={[styles.title, onClose ? styles.beside : null, { color: theme.text }]}
+      >
         {title ? translate(title) : ''}
       </MyText>
       {onClose ? (
@@ -44,4 +47,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginBottom: 8 },
   title: { flex: 1, fontSize: 28, fontWeight: 'bold' },
+  // The font draws a little above and below its line: beside the button, at the top of a full
+  // screen, a large text setting would raise it past the window's edge. At normal sizes the row is
+  // as high as the button either way.
+  beside: { paddingVertical: 4 },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityState, Insets } from 'react-native';
 
 import Button from './Button';
 import { releaseFocus } from './focus';
@@ -24,6 +24,8 @@ export type RoundButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Drawn over the disc and placed against it, such as a count. */
   badge?: ReactNode;
+  /** Widens the touch area beyond the disc. */
+  hitSlop?: Insets;
   /** The icon. */
   children: ReactNode;
 };
@@ -43,6 +45,7 @@ export default function RoundButton({
   accessibilityLabel,
   accessibilityState,
   badge,
+  hitSlop,
   children,
 }: RoundButtonProps) {
   const fontScale = useFontScale();
@@ -56,6 +59,7 @@ export default function RoundButton({
       focusable={false}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
       onPress={() => {
         releaseFocus(button.current);
         onPress();

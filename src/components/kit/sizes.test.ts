@@ -1,7 +1,9 @@
 import {
   TOUCH_TARGET,
+  fitRow,
   fitScale,
   fittedRowsSize,
+  touchReach,
   iconSize,
   letterBaseSize,
   modalContentWidth,
@@ -148,5 +150,42 @@ describe('fitting texts', () => {
   ])('rows: %s', (_case, base, w, h, rows, rw, rh, size) => {
     const got = fittedRowsSize(base, { width: w, height: h }, rows, { width: rw, height: rh });
     expect(got).toBeCloseTo(size, 10);
+  });
+});
+
+describe('fitRow', () => {
+  test.each([
+    // room, box widths, gap, least gap, boxes per row, gap used
+    ['settings flags at 360', 312, [70.8, 70.8, 70.8, 70.8], 12, 8, 4, 9.6],
+    ['settings flags at 390', 342, [70.8, 70.8, 70.8, 70.8], 12, 8, 4, 12],
+    ['settings flags at 320', 272, [70.8, 70.8, 70.8, 70.8], 12, 8, 2, 12],
+    ['calendar languages at 320', 272, [61.2, 61.2, 61.2, 61.2], 16, 8, 4, (272 - 244.8) / 3],
+    ['statistics boxes at 320', 272, [67.2, 67.2, 67.2, 67.2], 12, 8, 2, 12],
+    ['a wide box among narrow ones', 312, [90, 67.2, 67.2, 67.2], 12, 8, 2, 12],
+    ['boxes too wide for two a row', 100, [70, 70, 70, 70], 12, 8, 1, 12],
+  ])('%s', (_what, room, widths, gap, minGap, perRow, used) => {
+    const layout = fitRow(room, widths, gap, minGap);
+    expect(layout.perRow).toBe(perRow);
+    expect(layout.gap).toBeCloseTo(used, 9);
+  });
+
+  test('four never make three and one', () => {
+    for (let room = 100; room < 400; room += 1) {
+      expect([1, 2, 4]).toContain(fitRow(room, [70, 70, 70, 70], 12, 8).perRow);
+    }
+  });
+});
+
+describe('touchReach', () => {
+  test.each([
+    // drawn size, room to the neighbour, slop on each side
+    [37, 6, 5.5],
+    [40, 8, 4],
+    [41.33, 4, 3.335],
+    [35.4, 2, 2],
+    [48, 8, 0],
+    [60, 8, 0],
+  ])('a control %f wide with %f to spare adds %f', (size, room, slop) => {
+    expect(touchReach(size, room)).toBeCloseTo(slop, 9);
   });
 });

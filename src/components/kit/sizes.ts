@@ -1,3 +1,5 @@
+import type { Insets } from 'react-native';
+
 import { LayoutMaxWidth } from '../../words/constants';
 
 /** The text size used when a style names none that can be drawn. */
@@ -112,4 +114,43 @@ export function fittedRowsSize(
   const across = Math.max(0, room.width - 1) / row.width;
   const down = Math.max(0, room.height) / (rows * row.height);
   return base * Math.min(1, across, down);
+}
+
+/**
+ * How a row of boxes of the given widths is laid out in `room`: all in one row with `gap`, or with
+ * a gap narrowed down to no less than `minGap`; failing that, in rows of half of them (so four make
+ * 2 + 2 rather than 3 + 1) with `gap`, and one a row when even those are too wide.
+ */
+export function fitRow(
+  room: number,
+  widths: readonly number[],
+  gap: number,
+  minGap: number,
+): { perRow: number; gap: number } {
+  const n = widths.length;
+  if (n < 2) return { perRow: Math.max(n, 1), gap };
+  let total = 0;
+  for (const width of widths) total += width;
+  const spare = (room - total) / (n - 1);
+  if (spare >= minGap) return { perRow: n, gap: Math.min(gap, spare) };
+  const half = Math.ceil(n / 2);
+  for (let start = 0; start < n; start += half) {
+    let row = (Math.min(start + half, n) - start - 1) * gap;
+    for (let i = start; i < Math.min(start + half, n); i += 1) row += widths[i] ?? 0;
+    if (row > room) return { perRow: 1, gap };
+  }
+  return { perRow: half, gap };
+}
+
+/**
+ * What a control of a drawn `size` adds to its touch area on each side to reach 48, taking no more
+ * than `room` (half the space to its neighbour, so that no two touch areas overlap).
+ */
+export function touchReach(size: number, room: number): number {
+  return Math.max(0, Math.min((TOUCH_TARGET - size) / 2, room));
+}
+
+/** The same slop on all four sides, or none. */
+export function slopInsets(slop: number): Insets | undefined {
+  return slop > 0 ? { top: slop, bottom: slop, left: slop, right: slop } : undefined;
 }
