@@ -95,7 +95,7 @@ const drawnParts = (page, id) =>
 
 describe(
   'dialogs and share picture: nothing cut, broken or out of reach',
-  { concurrency: 3 },
+  { concurrency: 2 },
   () => {
     for (const { width, height, fontScale } of SIZES) {
       for (const [lang, locale] of Object.entries(LOCALES)) {
@@ -186,6 +186,16 @@ describe(
           await page.getByTestId('modal-close').click();
           await page.getByTestId('reward').waitFor({ state: 'detached' });
 
+          // Without a colour emoji font a square is a narrow box, and no row would ever be too wide.
+          const square = await page.evaluate(() => {
+            const context2d = document.createElement('canvas').getContext('2d');
+            context2d.font = '38px sans-serif';
+            return context2d.measureText('\u{1F7E9}').width;
+          });
+          assert.ok(
+            square >= 38,
+            `a square emoji is ${square} wide: install fonts-noto-color-emoji`,
+          );
           await page.getByTestId('header-daily').click();
           await page.getByTestId('daily-picture-7').click();
           await page.getByTestId('share-picture').waitFor();

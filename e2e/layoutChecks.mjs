@@ -16,7 +16,8 @@ export const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** The page-side helpers, installed once per page as `window.__layout`. */
 function install() {
-  if (window.__layout) return;
+  const host = /** @type {any} */ (window);
+  if (host.__layout) return;
   // Fractions of a pixel come from rounding; a cut or overflow smaller than this is not one.
   const SLACK_IN = 0.5;
   const round = (n) => Math.round(n * 10) / 10;
@@ -93,7 +94,7 @@ function install() {
     return out;
   }
 
-  window.__layout = {
+  host.__layout = {
     textsOutside(rootSelector) {
       const root = document.querySelector(rootSelector);
       if (!root) return [`${rootSelector} is not on the page`];
@@ -232,7 +233,10 @@ function install() {
 
 async function run(page, name, ...args) {
   await page.evaluate(install);
-  return page.evaluate(([fn, rest]) => window.__layout[fn](...rest), [name, args]);
+  return page.evaluate(
+    ([fn, rest]) => /** @type {any} */ (window).__layout[fn](...rest),
+    [name, args],
+  );
 }
 
 /** Texts under `root` that lie outside it, outside a box that clips them, or outside the window. */

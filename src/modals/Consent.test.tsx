@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '../platform/links';
+import { colors } from '../theme/colors';
 import { initialSettingsState } from '../store/settingsSlice';
 import { renderWithProviders } from '../test-utils';
 import { policyLink } from '../words/constants';
@@ -74,6 +75,28 @@ describe('Consent', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(store.getState().settings.privacyPolicyAccept).toBe(false);
     expect(screen.getByText('Consent Required')).toBeOnTheScreen();
+  });
+
+  test('the link keeps its drawn size and takes touches over 48 in height', () => {
+    setup();
+    const link = screen.getByTestId('consent-policy-link');
+    fireEvent(link, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 19.2 } },
+    });
+    const { top, bottom } = screen.getByTestId('consent-policy-link').props.hitSlop as {
+      top: number;
+      bottom: number;
+    };
+    expect(19.2 + top + bottom).toBeGreaterThanOrEqual(48);
+  });
+
+  test('both switches draw a track while off, the good colour while on', () => {
+    setup();
+    for (const id of ['consent-privacy', 'consent-ads']) {
+      const props = screen.getByTestId(id).props as Record<string, unknown>;
+      expect(props.trackColorForFalse).toEqual(expect.stringMatching(/^#[0-9a-f]{6}$/i));
+      expect(props.trackColorForTrue).toBe(colors.default.good);
+    }
   });
 
   test('has a title and no close button', () => {

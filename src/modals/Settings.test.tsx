@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setTestWindow } from '../testWindow';
 import type * as TestWindow from '../testWindow';
@@ -175,6 +176,21 @@ describe('Settings: keyboard, vibration, sharing, footer', () => {
     expect(onClose).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+  test('the policy link takes touches 48 high, all within the footer', () => {
+    setup(board(empty));
+    const link = screen.getByTestId('settings-policy');
+    fireEvent(link, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 82, height: 14.4 } } });
+    const { top, bottom } = screen.getByTestId('settings-policy').props.hitSlop as {
+      top: number;
+      bottom: number;
+    };
+    expect(14.4 + top + bottom).toBeGreaterThanOrEqual(48);
+    // The area stops at the footer's edges: it reaches into neither the scrolling list nor below.
+    const { paddingVertical } = StyleSheet.flatten(
+      screen.getByTestId('settings-footer').props.style as object,
+    ) as { paddingVertical?: number };
+    expect(paddingVertical).toBeGreaterThanOrEqual(Math.max(top, bottom));
   });
 });
 

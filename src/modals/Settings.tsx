@@ -173,7 +173,10 @@ export default function Settings({ visible, onClose }: SettingsProps) {
         </SettingRow>
       </ScrollView>
       {/* The footer leaves room above and below the link for a touch area of full height. */}
-      <View style={[styles.footer, { paddingVertical: Math.max(FOOTER_PADDING, policySlop) }]}>
+      <View
+        testID="settings-footer"
+        style={[styles.footer, { paddingVertical: Math.max(FOOTER_PADDING, policySlop) }]}
+      >
         <Pressable
           testID="settings-policy"
           accessibilityRole="link"

@@ -40,7 +40,7 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
   // The window runs under the navigation bar: the buttons stand above it.
   const { bottom } = useSafeAreaInsets();
   // Sizes measured as drawn, so that every row and the date fit above the buttons.
-  const [room, setArea] = useState({ width: 0, height: 0 });
+  const [room, setRoom] = useState({ width: 0, height: 0 });
   const [buttonsTop, setButtonsTop] = useState(0);
   const [headHeight, setHeadHeight] = useState(0);
   const [row, setRow] = useState({ width: 0, height: 0 });
@@ -90,11 +90,15 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
         collapsable={false}
         testID="share-picture"
         style={[styles.area, { backgroundColor: theme.primary }]}
-        onLayout={(e) => setArea(e.nativeEvent.layout)}
+        onLayout={(e) => setRoom(e.nativeEvent.layout)}
       >
         <ThemeBgImg mode="mobile">
           <View style={[styles.column, { paddingBottom: below }]}>
-            <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+            <View
+              testID="share-picture-head"
+              style={styles.head}
+              onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}
+            >
               <MyText
                 testID="share-picture-date"
                 useRatio={false}
@@ -152,6 +156,7 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
 const styles = StyleSheet.create({
   area: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  head: { alignSelf: 'stretch' },
   line: { alignSelf: 'stretch', textAlign: 'center' },
   big: { fontSize: 48 },
   gap: { marginBottom: 16 },

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Congrats from './Congrats';
 import { useDefinition } from './useDefinition';
+import { modalMaxHeight } from '../kit/sizes';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
+import { setTestWindow } from '../../testWindow';
+import type * as TestWindow from '../../testWindow';
 import { initialSettingsState } from '../../store/settingsSlice';
 import { initialWordState } from '../../store/wordSlice';
 import { renderWithProviders } from '../../test-utils';
 
 jest.mock('./useDefinition', () => ({ useDefinition: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => jest.requireActual<typeof TestWindow>('../../testWindow').testWindow,
+}));
+beforeEach(() => setTestWindow({}));
 jest.mock('../../platform/review', () => ({
   reviewAvailable: jest.fn(() => Promise.resolve(false)),
   openInAppReview: jest.fn(),
@@ -66,4 +74,27 @@ describe('the rate button', () => {
     fireEvent.press(await screen.findByTestId('congrats-rate'));
     expect(openInAppReview).toHaveBeenCalledTimes(1);
   });
+});
+
+const layout = (id: string, height: number) =>
+  fireEvent(screen.getByTestId(id), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+test.each([
+  // window height, the rest of the content, the definition's own area
+  ['a long definition keeps Next in the card', 640, 350, 114],
+  ['a short window still shows three lines', 640, 700, 72],
+  ['a tall window leaves more', 780, 400, 176],
+])('%s', async (_case, windowHeight, others, area) => {
+  setTestWindow({ width: 360, height: windowHeight });
+  definitionOf.mockReturnValue('word '.repeat(400));
+  setup();
+  await screen.findByTestId('congrats-definition-text');
+  layout('congrats-definition-text', 1200);
+  layout('congrats-content', others + 1200);
+  // The card may be 80 % of the window high; its padding and the content's margins take 48.
+  const bound = Math.max(72, modalMaxHeight(windowHeight, 1) - 48 - others);
+  expect(bound).toBeCloseTo(area, 10);
+  expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
 });

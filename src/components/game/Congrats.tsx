@@ -65,6 +65,7 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   return (
     <MyModal visible={visible} testID="congrats">
       <View
+        testID="congrats-content"
         style={[styles.content, { marginHorizontal: fontScale > 1.1 ? 0 : 12 }]}
         onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
       >

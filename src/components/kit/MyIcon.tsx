@@ -4,6 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { iconSize } from './sizes';
+import { useTextLook } from './TextLook';
 
 type AntGlyph = ComponentProps<typeof AntDesign>['name'];
 type IoGlyph = ComponentProps<typeof Ionicons>['name'];
@@ -57,7 +58,10 @@ export default function MyIcon({
   allowFontScaling = false,
   ...rest
 }: MyIconProps) {
-  const drawn = iconSize(size, PixelRatio.get());
+  // Where the platform does not scale a glyph that follows the font scale, it is scaled here.
+  const textFactor = useTextLook()?.textFactor ?? 1;
+  const ownFactor = allowFontScaling ? textFactor : 1;
+  const drawn = iconSize(size, PixelRatio.get()) * ownFactor;
   if (n === 'ant') {
     const glyph: AntGlyph = antNames[name];
     return <AntDesign name={glyph} size={drawn} allowFontScaling={allowFontScaling} {...rest} />;

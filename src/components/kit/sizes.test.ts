@@ -1,5 +1,8 @@
 import {
+  TOUCH_TARGET,
   fitRow,
+  fitScale,
+  fittedRowsSize,
   touchReach,
   iconSize,
   letterBaseSize,
@@ -7,6 +10,7 @@ import {
   modalMaxHeight,
   textSize,
   tileGap,
+  touchSlop,
 } from './sizes';
 
 describe('textSize', () => {
@@ -105,6 +109,47 @@ describe('word tiles', () => {
   ])('%s has base letter size %p and tile gap %p', (word, base, gap) => {
     expect(letterBaseSize(word)).toBe(base);
     expect(tileGap(word)).toBe(gap);
+  });
+});
+
+describe('fitting texts', () => {
+  test.each([
+    // widths of the parts at full size, room, share drawn
+    [[100, 150], 301, 1],
+    [[220, 90], 201, 200 / 220],
+    [[320], 273, 272 / 320],
+    [[], 200, 1],
+    [[100], 0, 1],
+    [[0], 200, 1],
+    [[NaN], 200, 1],
+  ])('parts %p in %p draw at %p', (widths, room, share) => {
+    expect(fitScale(widths, room)).toBeCloseTo(share, 10);
+  });
+
+  test.each([
+    // drawn length, slop on each side
+    [14.4, 17],
+    [19.2, 15],
+    [47, 1],
+    [48, 0],
+    [60, 0],
+    [NaN, 0],
+  ])('a target %p long gets %p on each side', (drawn, slop) => {
+    expect(touchSlop(drawn)).toBe(slop);
+    if (drawn < TOUCH_TARGET) expect(drawn + 2 * slop).toBeGreaterThanOrEqual(TOUCH_TARGET);
+  });
+
+  test.each([
+    // base, one row's width and height at base, rows, room's width and height, size
+    ['fits as it is', 38, 280, 45.6, 9, 360, 500, 38],
+    ['too wide at 320', 38, 330, 45.6, 9, 320, 500, (38 * 319) / 330],
+    ['too many rows', 38, 280, 45.6, 14, 360, 440, (38 * 440) / (14 * 45.6)],
+    ['both: the stricter wins', 38, 330, 45.6, 20, 320, 440, (38 * 440) / (20 * 45.6)],
+    ['unmeasured', 44, 0, 0, 5, 360, 500, 44],
+    ['no room measured', 44, 250, 52.8, 5, 0, 0, 44],
+  ])('rows: %s', (_case, base, w, h, rows, rw, rh, size) => {
+    const got = fittedRowsSize(base, { width: w, height: h }, rows, { width: rw, height: rh });
+    expect(got).toBeCloseTo(size, 10);
   });
 });
 
