@@ -642,5 +642,7 @@ describe('a nearly full storage', () => {
     expect(words).toHaveLength(history.length + 1);
     expect(words.at(-1)).toEqual({ w: 'crane', a: 2, t: 42 });
     expect(captureMessage).toHaveBeenCalledTimes(1);
+    // The restore queued a write; done now, not after the test file has ended.
+    await second.persistor.flush();
   });
 });
