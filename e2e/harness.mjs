@@ -111,6 +111,16 @@ export async function serveDist(overrides = {}) {
 }
 
 /** The settings of an English player who has passed the first start. */
+/** The header's buttons, left to right, by test id. */
+export const HEADER_BUTTONS = [
+  'header-shop',
+  'header-pause',
+  'header-daily',
+  'header-rules',
+  'header-stats',
+  'header-settings',
+];
+
 export const PLAYER_SETTINGS = {
   lang: 'en',
   wordLength: 5,

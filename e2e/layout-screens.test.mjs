@@ -5,7 +5,7 @@
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { PLAYER_SETTINGS, boardOf, storedEntry, useBrowser } from './harness.mjs';
+import { HEADER_BUTTONS, PLAYER_SETTINGS, boardOf, storedEntry, useBrowser } from './harness.mjs';
 import { brokenWords, buttonsOutsideColumn, byTestId, textsOutside } from './layoutChecks.mjs';
 
 const calendar = JSON.parse(
@@ -20,14 +20,6 @@ const WINDOWS = [
   { width: 360, height: 780, scale: 1.3 },
 ];
 const WALKS = WINDOWS.flatMap((w) => LANGS.map((lang) => ({ ...w, lang })));
-const HEADER = [
-  'header-shop',
-  'header-pause',
-  'header-daily',
-  'header-rules',
-  'header-stats',
-  'header-settings',
-];
 const BUCKETS = ['1', '2', '3', '4', '5', '6', '+'];
 // Equal counts under the narrowest label, a wide one and the widest ("+").
 const COUNTS = { 1: 716, 2: 9, 3: 20, 4: 716, 5: 1, 6: 3, '+': 716 };
@@ -136,7 +128,7 @@ async function walk({ width, height, scale, lang }) {
   // The header: six buttons and the badge, each clear of the others, all in the window.
   const header = await box(page, 'header');
   const named = [];
-  for (const id of HEADER) named.push([id, await box(page, id)]);
+  for (const id of HEADER_BUTTONS) named.push([id, await box(page, id)]);
   const badge = await box(page, 'header-daily-badge');
   named.push(['the badge', badge]);
   note(

@@ -4,18 +4,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openPage, passFirstStart, until, useBrowser } from './harness.mjs';
+import { HEADER_BUTTONS, openPage, passFirstStart, until, useBrowser } from './harness.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 780;
-const HEADER = [
-  'header-shop',
-  'header-pause',
-  'header-daily',
-  'header-rules',
-  'header-stats',
-  'header-settings',
-];
 
 // Layout works in fractions of a pixel; boxes that should match agree to well under one.
 const near = (actual, expected, what) =>
@@ -62,15 +54,19 @@ describe('layout at 360 x 780', () => {
   test('header: six round buttons, 16 from both edges, and no sideways scroll', async () => {
     const { page, context, errors } = await openGame();
     const boxes = [];
-    for (const id of HEADER) boxes.push(await box(page, id));
+    for (const id of HEADER_BUTTONS) boxes.push(await box(page, id));
     for (const [i, b] of boxes.entries()) {
-      near(b.width, 48, `${HEADER[i]} width`);
-      near(b.height, b.width, `${HEADER[i]} height`);
+      near(b.width, 48, `${HEADER_BUTTONS[i]} width`);
+      near(b.height, b.width, `${HEADER_BUTTONS[i]} height`);
     }
     near(boxes[0].x, 16, 'themes button left edge');
     near(WIDTH - (boxes[5].x + boxes[5].width), 16, 'settings button right edge');
     for (let i = 1; i < boxes.length; i += 1) {
-      near(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width), 8, `gap before ${HEADER[i]}`);
+      near(
+        boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width),
+        8,
+        `gap before ${HEADER_BUTTONS[i]}`,
+      );
     }
     assert.equal(await sidewaysScroll(page), 0);
 

@@ -1,3 +1,6 @@
+import { isLang } from '../i18n/langs';
+import { wordCheckExists } from '../words/rules';
+
 /**
  * How each stored field of a slice is restored. Every slice declares its fields in one table
  * (beside its reducers); the restore reads the stored slices through these tables, and the
@@ -241,6 +244,15 @@ export function listOf<F extends Fields, T = Restored<F>>(
 const ROW = /^[A-Za-z ]*$/;
 /** A word of a list, lower case. */
 export const WORD = /^[a-z]{5,7}$/;
+
+/** A word of its record's language list: a word outside the list could never be guessed. */
+export const listedWord: Check<string> = (value, record) =>
+  typeof value === 'string' &&
+  WORD.test(value) &&
+  isLang(record.wordLang) &&
+  wordCheckExists(record.wordLang, value)
+    ? value
+    : undefined;
 
 export function isIndex(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;

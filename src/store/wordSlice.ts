@@ -4,10 +4,10 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { Lang } from '../i18n/langs';
 import { isLang } from '../i18n/langs';
 import { isDateKey } from '../words/dateKey';
-import { wordCheckExists, wordGetLettersDisabled } from '../words/rules';
+import { wordGetLettersDisabled } from '../words/rules';
 import type { FieldsOf, StoredRecord } from './storedFields';
 import {
-  WORD,
+  listedWord,
   boardOf,
   filled,
   is,
@@ -75,14 +75,7 @@ const boardOfRecord = (record: StoredRecord) => boardOf(record.attempts, record.
  */
 export const wordFields = {
   wordLang: required(is(isLang)),
-  word: required((value, record) =>
-    typeof value === 'string' &&
-    WORD.test(value) &&
-    isLang(record.wordLang) &&
-    wordCheckExists(record.wordLang, value)
-      ? value
-      : undefined,
-  ),
+  word: required(listedWord),
   attempts: required((value, record, at) => {
     const board = boardOf(value, record.word, at);
     // With the current row lost and every row a guess, the row the game would have added.

@@ -4,10 +4,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { Lang } from '../i18n/langs';
 import { isLang } from '../i18n/langs';
 import { isDateKey } from '../words/dateKey';
-import { wordCheckExists } from '../words/rules';
 import type { At, FieldsOf } from './storedFields';
 import {
-  WORD,
+  listedWord,
   boardOf,
   filled,
   is,
@@ -75,14 +74,7 @@ function mergePaused(words: PausedWord[], at: At): PausedWord[] {
 
 export const pausedWordFields = {
   wordLang: required(is(isLang)),
-  word: required((value, record) =>
-    typeof value === 'string' &&
-    WORD.test(value) &&
-    isLang(record.wordLang) &&
-    wordCheckExists(record.wordLang, value)
-      ? value
-      : undefined,
-  ),
+  word: required(listedWord),
   attempts: required((value, record, at) => {
     const board = boardOf(value, record.word, at);
     if (board === undefined || typeof record.word !== 'string') return undefined;
