@@ -11,6 +11,7 @@ import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import { useAppSelector } from '../store/hooks';
 import type { DailyResult } from '../store/statSlice';
+import { shade } from '../theme/shades';
 import { dateFormatted, dateFromKey } from '../words/dateKey';
 import { wordGetDaily } from '../words/rules';
 import type { Month } from './dailyProgress';
@@ -172,7 +173,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
                       testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
                       style={[
                         styles.dot,
-                        { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
+                        { backgroundColor: i < count ? theme.good : shade.medium },
                       ]}
                     />
                   ))}

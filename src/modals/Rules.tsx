@@ -3,18 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, MyIcon, MyModal, MyText } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
-import { restFill } from '../components/kit/looks';
 import { translate } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
+import { shade } from '../theme/shades';
 import LeadButton from '../components/kit/LeadButton';
 
 export type RulesProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-const plainFill = 'rgba(0,0,0,0.08)';
 
 function LegendRow({ sample, text }: { sample: ReactNode; text: string }) {
   return (
@@ -56,12 +54,12 @@ export default function Rules({ visible, onClose }: RulesProps) {
           text={translate('rules.warn')}
         />
         <LegendRow
-          sample={tile(plainFill, letter('D'), 'rules-plain')}
+          sample={tile(shade.faint, letter('D'), 'rules-plain')}
           text={translate('rules.not_in_word')}
         />
         <LegendRow
           sample={tile(
-            plainFill,
+            shade.faint,
             <MyIcon n="ant" name="enter" size={44} color={theme.text} />,
             'rules-enter',
           )}
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 75,
     borderWidth: 2,
-    borderColor: restFill,
+    borderColor: shade.rest,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

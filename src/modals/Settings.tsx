@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
-import { restFill } from '../components/kit/looks';
 import RoundButton from '../components/kit/RoundButton';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
@@ -14,6 +13,7 @@ import { vibrate } from '../platform/vibrate';
 import { chooseLang, chooseWordLength } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
+import { shade } from '../theme/shades';
 import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
@@ -84,7 +84,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
           <RoundButton
             testID="settings-vibrate"
             accessibilityState={{ checked: vibrateOn }}
-            color={vibrateOn ? theme.good : restFill}
+            color={vibrateOn ? theme.good : shade.rest}
             padding={12}
             iconSize={24}
             scaleIcon

@@ -8,6 +8,7 @@ import { langs, translate } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectLevel } from '../store/statSlice';
 import type { FoundWord } from '../store/statSlice';
+import { shade } from '../theme/shades';
 import { barShare, statBuckets, statHistory } from './statistics';
 
 export type StatProps = {
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   level: { fontSize: 48, textAlign: 'center' },
   langs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   langBox: {
-    backgroundColor: 'rgba(0,0,0,0.16)',
+    backgroundColor: shade.light,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',

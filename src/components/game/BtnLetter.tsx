@@ -4,9 +4,10 @@ import type { View } from 'react-native';
 
 import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
-import { registeredStyle, restFill } from '../kit/looks';
+import { registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import type { ThemeName } from '../../theme/colors';
+import { shade } from '../../theme/shades';
 import { wordLetterInfo } from '../../words/rules';
 
 export type BtnLetterProps = {
@@ -33,12 +34,12 @@ const CURSOR_BORDER = 3;
 const cursorLook = (borderColor: string) => ({
   borderWidth: CURSOR_BORDER,
   borderColor,
-  backgroundColor: restFill,
+  backgroundColor: shade.rest,
 });
 
 const doneLook = (backgroundColor: string) => ({
   borderWidth: 2,
-  borderColor: restFill,
+  borderColor: shade.rest,
   backgroundColor,
 });
 
@@ -65,7 +66,7 @@ function BtnLetter({
       : styles.open;
   } else {
     const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
-    const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
+    const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : shade.faint;
     look = registeredStyle(`cell-done-${fill}`, () => doneLook(fill));
   }
   const shown = letter === '' ? ' ' : letter;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     // Border and padding add up to the cursor's border: moving the cursor changes no box.
     padding: CURSOR_BORDER - 2,
-    borderColor: 'rgba(0,0,0,0.32)',
-    backgroundColor: restFill,
+    borderColor: shade.medium,
+    backgroundColor: shade.rest,
   },
 });

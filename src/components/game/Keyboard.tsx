@@ -17,6 +17,7 @@ import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
 import { translate } from '../../i18n';
 import type { Theme, ThemeName } from '../../theme/colors';
+import { shade } from '../../theme/shades';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 
@@ -126,7 +127,7 @@ const Key = memo(function Key({
     : lit
       ? registeredStyle(`key-lit-${theme.good}`, () => ({
           backgroundColor: theme.good,
-          borderBottomColor: 'rgba(0,0,0,0.48)',
+          borderBottomColor: shade.edge,
         }))
       : styles.rest;
   let content;
@@ -179,6 +180,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 24 },
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.08)', borderBottomColor: 'rgba(0,0,0,0.08)' },
-  rest: { backgroundColor: 'rgba(0,0,0,0.32)', borderBottomColor: 'rgba(0,0,0,0.48)' },
+  dimmed: { backgroundColor: shade.faint, borderBottomColor: shade.faint },
+  rest: { backgroundColor: shade.medium, borderBottomColor: shade.edge },
 });

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { setThemeMode } from '../../store/settingsSlice';
 import { themeGetImage } from '../../theme/images';
+import { shade } from '../../theme/shades';
 
 export type RewardProps = {
   reward: ThemeOffer;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.5625,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: 'rgba(0,0,0,0.16)',
+    borderColor: shade.light,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { raised, restFill } from './looks';
+import { shade } from '../../theme/shades';
+
+import { raised } from './looks';
 import { themeOf, useThemeMode } from './theme';
 
 export type CheckboxProps = {
@@ -36,7 +38,7 @@ export default function Checkbox({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      style={[styles.box, style, { backgroundColor: checked ? theme.good : restFill }]}
+      style={[styles.box, style, { backgroundColor: checked ? theme.good : shade.rest }]}
     >
       {children}
     </TouchableOpacity>

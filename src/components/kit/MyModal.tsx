@@ -6,6 +6,7 @@ import ModalHeader from './ModalHeader';
 import { modalContentWidth, modalMaxHeight } from './sizes';
 import { themeOf, useThemeMode } from './theme';
 import type { TranslationKey } from '../../i18n';
+import { shade } from '../../theme/shades';
 
 export type MyModalProps = {
   visible: boolean;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: shade.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
