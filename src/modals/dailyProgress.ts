@@ -1,6 +1,7 @@
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import type { DailyResult, FoundWord } from '../store/statSlice';
+import { cursorColor } from '../theme/colors';
 import { shade } from '../theme/shades';
 import { capitalizeWords, dateFormatted, formatDate } from '../words/dateKey';
 import { ensureIsWordLength } from '../words/rules';
@@ -117,7 +118,7 @@ export function dayLook(
   let backgroundColor: string = shade.rest;
   if (complete) backgroundColor = theme.good;
   else if (selected) backgroundColor = shade.edge;
-  const borderColor = selected ? (theme.currentPosition ?? 'rgba(0,0,0,0.64)') : shade.medium;
+  const borderColor = selected ? cursorColor(theme) : shade.medium;
   return { backgroundColor, borderColor };
 }
 

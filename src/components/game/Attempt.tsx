@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 import BtnLetter from './BtnLetter';
 import { AttemptsContext } from './AttemptsContext';
 import { nativeDriver } from '../kit/animation';
+import { tileGap } from '../kit/sizes';
 import { vibrate } from '../../platform/vibrate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentPosition } from '../../store/wordSlice';
@@ -79,7 +80,7 @@ function Attempt({ attemptIdx, attemptWord }: AttemptProps) {
   return (
     <Animated.View
       testID={`attempt-${attemptIdx}`}
-      style={[styles.row, { gap: word.length === 7 ? 4 : 8, transform: [{ translateX: shake }] }]}
+      style={[styles.row, { gap: tileGap(word), transform: [{ translateX: shake }] }]}
     >
       {cells}
     </Animated.View>

@@ -6,6 +6,7 @@ import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
 import { registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
+import { cursorColor } from '../../theme/colors';
 import type { ThemeName } from '../../theme/colors';
 import { shade } from '../../theme/shades';
 import { wordLetterInfo } from '../../words/rules';
@@ -28,7 +29,6 @@ export type BtnLetterProps = {
   onPress: (letterIdx: number) => void;
 };
 
-const CURSOR_FALLBACK = 'rgba(0,0,0,0.64)';
 const CURSOR_BORDER = 3;
 
 const cursorLook = (borderColor: string) => ({
@@ -60,7 +60,7 @@ function BtnLetter({
   const cell = useRef<View>(null);
   let look;
   if (current) {
-    const border = theme.currentPosition ?? CURSOR_FALLBACK;
+    const border = cursorColor(theme);
     look = cursor
       ? registeredStyle(`cell-cursor-${border}`, () => cursorLook(border))
       : styles.open;
