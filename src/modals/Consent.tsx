@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { MyModal, MyText } from '../components/kit';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { translate } from '../i18n';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
@@ -24,7 +24,7 @@ function openPolicy() {
 /** Asks for the privacy policy's acceptance before the first game; accepting is the only way out. */
 export default function Consent({ visible, onClose }: ConsentProps) {
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   // Always from these values, whatever the store holds: nothing is kept until accepted.
   const [privacy, setPrivacy] = useState(false);
   const [ads, setAds] = useState(true);

@@ -6,7 +6,7 @@ import Flag from '../components/kit/Flag';
 import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
 import MyText from '../components/kit/MyText';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import { useAppSelector } from '../store/hooks';
@@ -58,8 +58,7 @@ function firstDay(date: string | undefined, today: Date): Date {
 
 /** The daily calendar: the months from January 2023 to today, each day's progress and words. */
 export default function Daily({ visible, onClose, date, lang, now = deviceNow }: DailyProps) {
-  const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const settingsLang = useAppSelector((s) => s.settings.lang);
   const words = useAppSelector((s) => s.stat.words);
   const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, MyIcon, MyModal, MyText } from '../components/kit';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { translate } from '../i18n';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
@@ -26,7 +26,7 @@ function LegendRow({ sample, text }: { sample: ReactNode; text: string }) {
 /** How to play; the acknowledgement button is the only way out. */
 export default function Rules({ visible, onClose }: RulesProps) {
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const ink = { color: theme.text };
 
   const tile = (fill: string, content: ReactNode, testID: string) => (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
 import RoundButton from '../components/kit/RoundButton';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { langs, switchLanguage, translate } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
@@ -51,7 +51,7 @@ function ignoreFailure() {
 /** Vibration, language, word length and keyboard, sharing the app, the policy and the version. */
 export default function Settings({ visible, onClose }: SettingsProps) {
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang);
   const wordLength = useAppSelector((s) => s.settings.wordLength);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);

@@ -7,7 +7,7 @@ import { darkTextShadow } from '../components/kit/looks';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
 import ThemeBgImg from '../components/kit/ThemeBgImg';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { translate } from '../i18n';
 import { captureView } from '../platform/capture';
 import { SentryCaptureException } from '../platform/crash';
@@ -29,7 +29,7 @@ const ignoreBack = () => {};
 
 /** A daily result as a full-window picture, to save to the photo gallery. */
 export default function ShareImage({ wordDaily, visible, onClose }: ShareImageProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   const area = useRef<View>(null);
   // The window runs under the navigation bar: the buttons stand above it.

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { langs, translate } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectLevel } from '../store/statSlice';
@@ -18,7 +18,7 @@ export type StatProps = {
 
 /** The level, the words found per language, attempts per word and every word found. */
 export default function Stat({ visible, onClose }: StatProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const words = useAppSelector((s) => s.stat.words);
   const level = useAppSelector(selectLevel);
 

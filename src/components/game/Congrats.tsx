@@ -8,7 +8,7 @@ import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
-import { themeOf } from '../kit/theme';
+import { useTheme } from '../kit/theme';
 import { translate } from '../../i18n';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
@@ -23,8 +23,7 @@ export type CongratsProps = {
 export default function Congrats({ visible, onNext }: CongratsProps) {
   const word = useAppSelector((s) => s.word.word);
   const wordLang = useAppSelector((s) => s.word.wordLang);
-  const themeMode = useAppSelector((s) => s.settings.themeMode);
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const definition = useDefinition(word, wordLang);
   const [canRate, setCanRate] = useState(false);
@@ -58,7 +57,7 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
           <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
         </View>
         <MyText style={styles.congrats}>{translate('congrats')}</MyText>
-        <Word word={word} width={width} themeMode={themeMode} testID="congrats-word" />
+        <Word word={word} width={width} themeMode={theme.name} testID="congrats-word" />
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
             <MyText>{`${translate('definition')}:`}</MyText>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
-import { themeOf, useThemeMode } from '../kit/theme';
+import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
@@ -34,7 +34,7 @@ export default function Header({
   onPressStats,
   onPressSettings,
 }: HeaderProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   // The labels are looked up in the interface language, so a change of it redraws them.
   useAppSelector((s) => s.settings.lang);
   const left = 3 - dailyDone;

@@ -6,7 +6,7 @@ import { nativeDriver } from '../kit/animation';
 import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
-import { themeOf, useThemeMode } from '../kit/theme';
+import { useTheme } from '../kit/theme';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { setThemeMode } from '../../store/settingsSlice';
@@ -22,7 +22,7 @@ export type RewardProps = {
 /** The theme-unlocked dialog: the new theme's picture spins in; "go_try" applies it. */
 export default function Reward({ reward, visible, onClose }: RewardProps) {
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

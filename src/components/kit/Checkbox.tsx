@@ -5,7 +5,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { shade } from '../../theme/shades';
 
 import { raised } from './looks';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 
 export type CheckboxProps = {
   /** The option is the chosen one. */
@@ -28,7 +28,7 @@ export default function Checkbox({
   accessibilityLabel,
   disabled,
 }: CheckboxProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   return (
     <TouchableOpacity
       activeOpacity={1}

@@ -4,7 +4,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import ModalHeader from './ModalHeader';
 import { modalContentWidth, modalMaxHeight } from './sizes';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 import type { TranslationKey } from '../../i18n';
 import { shade } from '../../theme/shades';
 
@@ -62,13 +62,12 @@ export default function MyModal({
   children,
   testID,
 }: MyModalProps) {
-  const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const { width, height, fontScale } = useWindowDimensions();
   const contentWidth = modalContentWidth(width, fontScale);
   const hasHeader = Boolean(title) || onClose !== undefined;
   const header = hasHeader ? (
-    <ModalHeader title={title} themeMode={themeMode} onClose={onClose} />
+    <ModalHeader title={title} themeMode={theme.name} onClose={onClose} />
   ) : null;
 
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Theme } from '../../theme/colors';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 
 /** What every kit text draws with: the chosen theme and the device font scale. */
 export type TextLook = { theme: Theme; fontScale: number };
@@ -18,9 +18,9 @@ export type TextLookProviderProps = { children?: ReactNode };
  * texts would be slow to draw and, on the web, quadratic to take down.
  */
 export function TextLookProvider({ children }: TextLookProviderProps) {
-  const themeMode = useThemeMode();
+  const theme = useTheme();
   const { fontScale } = useWindowDimensions();
-  const look = useMemo(() => ({ theme: themeOf(themeMode), fontScale }), [themeMode, fontScale]);
+  const look = useMemo(() => ({ theme, fontScale }), [theme, fontScale]);
   return <TextLookContext.Provider value={look}>{children}</TextLookContext.Provider>;
 }
 
