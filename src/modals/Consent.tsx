@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { MyModal, MyText } from '../components/kit';
 import { useTheme } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
@@ -23,6 +23,7 @@ function openPolicy() {
 
 /** Asks for the privacy policy's acceptance before the first game; accepting is the only way out. */
 export default function Consent({ visible, onClose }: ConsentProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   // Always from these values, whatever the store holds: nothing is kept until accepted.

@@ -4,7 +4,7 @@ import Button from '../components/kit/Button';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
 import { useTheme } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
 import { playDailyWord } from '../store/game';
@@ -42,6 +42,7 @@ export default function DailyWords({
   onClose,
   onPicture,
 }: DailyWordsProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const interfaceLang = useAppSelector((s) => s.settings.lang) ?? 'en';

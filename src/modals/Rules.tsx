@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, MyIcon, MyModal, MyText } from '../components/kit';
 import { useTheme } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
 import { shade } from '../theme/shades';
@@ -25,6 +25,7 @@ function LegendRow({ sample, text }: { sample: ReactNode; text: string }) {
 
 /** How to play; the acknowledgement button is the only way out. */
 export default function Rules({ visible, onClose }: RulesProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const ink = { color: theme.text };

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
 import RoundButton from '../components/kit/RoundButton';
 import { useTheme } from '../components/kit/theme';
-import { langs, switchLanguage, translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
+import { langs, switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
 import { openLink } from '../platform/links';
@@ -50,6 +51,7 @@ function ignoreFailure() {
 
 /** Vibration, language, word length and keyboard, sharing the app, the policy and the version. */
 export default function Settings({ visible, onClose }: SettingsProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang);

@@ -8,7 +8,7 @@ import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
 import ThemeBgImg from '../components/kit/ThemeBgImg';
 import { useTheme } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
 import { captureView } from '../platform/capture';
 import { SentryCaptureException } from '../platform/crash';
 import { openSavedPicture, saveToGallery } from '../platform/gallery';
@@ -29,6 +29,7 @@ const ignoreBack = () => {};
 
 /** A daily result as a full-window picture, to save to the photo gallery. */
 export default function ShareImage({ wordDaily, visible, onClose }: ShareImageProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   const area = useRef<View>(null);

@@ -4,7 +4,8 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
 import { useTheme } from '../components/kit/theme';
-import { langs, translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
+import { langs } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectLevel } from '../store/statSlice';
 import type { FoundWord } from '../store/statSlice';
@@ -18,6 +19,7 @@ export type StatProps = {
 
 /** The level, the words found per language, attempts per word and every word found. */
 export default function Stat({ visible, onClose }: StatProps) {
+  const translate = useTranslate();
   const theme = useTheme();
   const words = useAppSelector((s) => s.stat.words);
   const level = useAppSelector(selectLevel);

@@ -9,7 +9,7 @@ import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
 import { useTheme } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTranslate } from '../kit/useTranslate';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
 
@@ -21,6 +21,7 @@ export type CongratsProps = {
 
 /** The win dialog: trophy, the word as tiles, its definition when there is one, Next. */
 export default function Congrats({ visible, onNext }: CongratsProps) {
+  const translate = useTranslate();
   const word = useAppSelector((s) => s.word.word);
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const theme = useTheme();

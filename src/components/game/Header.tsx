@@ -5,8 +5,7 @@ import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
 import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { useTranslate } from '../kit/useTranslate';
 
 export type HeaderProps = {
   onPressShop: () => void;
@@ -35,8 +34,7 @@ export default function Header({
   onPressSettings,
 }: HeaderProps) {
   const theme = useTheme();
-  // The labels are looked up in the interface language, so a change of it redraws them.
-  useAppSelector((s) => s.settings.lang);
+  const translate = useTranslate();
   const left = 3 - dailyDone;
   const badge =
     left > 0 ? (

@@ -15,7 +15,7 @@ import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTranslate } from '../kit/useTranslate';
 import type { Theme, ThemeName } from '../../theme/colors';
 import { shade } from '../../theme/shades';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
@@ -49,6 +49,7 @@ export default function Keyboard({
   lettersDisabled,
   onPress,
 }: KeyboardProps) {
+  const translate = useTranslate();
   const { width, height, fontScale } = useWindowDimensions();
   const sizes = keySizes(mode, { width, height }, fontScale);
   const theme = themeOf(themeMode);

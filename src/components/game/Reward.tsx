@@ -7,7 +7,7 @@ import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import { useTheme } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTranslate } from '../kit/useTranslate';
 import { useAppDispatch } from '../../store/hooks';
 import { setThemeMode } from '../../store/settingsSlice';
 import { themeGetImage } from '../../theme/images';
@@ -21,6 +21,7 @@ export type RewardProps = {
 
 /** The theme-unlocked dialog: the new theme's picture spins in; "go_try" applies it. */
 export default function Reward({ reward, visible, onClose }: RewardProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
