@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Game from '../components/game/Game';
+import { useTheme } from '../components/kit/theme';
 import { hideSplash } from '../platform/splash';
 import { useAppSelector } from '../store/hooks';
-import { colors } from '../theme/colors';
 import { loadDefinitionsWhenIdle } from './loadDefinitions';
 
 /** The window of the game: theme background, status bar, and the game once the splash is gone. */
 export default function AppLayout() {
-  const themeMode = useAppSelector((state) => state.settings.themeMode);
   const wordLang = useAppSelector((state) => state.word.wordLang);
-  const primary = colors[themeMode].primary;
+  const { primary } = useTheme();
   const [gameShown, setGameShown] = useState(false);
 
   useEffect(() => {

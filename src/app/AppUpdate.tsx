@@ -5,6 +5,7 @@ import MyIcon from '../components/kit/MyIcon';
 import { translate } from '../i18n';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
+import { shade } from '../theme/shades';
 import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
 /** Opens the app's page in the store app; a failure is only logged and the screen stays. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingHorizontal: 32,
     borderBottomWidth: 3,
-    borderBottomColor: 'rgba(0,0,0,0.48)',
+    borderBottomColor: shade.edge,
     borderRadius: 999,
     backgroundColor: theme.good,
     alignItems: 'center',

@@ -184,6 +184,15 @@ describe('text lookup', () => {
     expect(m.translate('settings.letters')).toBe('letras');
   });
 
+  test('a language given to the lookup wins over the interface one and leaves it as it is', () => {
+    const m = load([locale('fr', 'FR')]);
+    m.i18n.addResource('en', 'translation', 'only.english', 'English only');
+    expect(m.translate('settings.letters', 'de')).toBe('briefe');
+    expect(m.translate('only.english' as TranslationKey, 'es')).toBe('English only');
+    expect(m.translate('settings.letters', undefined)).toBe('lettres');
+    expect(m.i18n.language).toBe('fr');
+  });
+
   test('a language outside the four is ignored', () => {
     const m = load([locale('es', 'ES')]);
     m.switchLanguage('it' as never);

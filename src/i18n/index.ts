@@ -88,9 +88,12 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-/** The text of a key in the interface language (English when it lacks it, else the key itself). */
-export function translate(key: TranslationKey): string {
-  const text: unknown = i18n.t(key, { defaultValue: key });
+/**
+ * The text of a key in `lang`, by default the interface language (English when it lacks it, else
+ * the key itself).
+ */
+export function translate(key: TranslationKey, lang?: Lang): string {
+  const text: unknown = i18n.t(key, { lng: lang, defaultValue: key });
   return typeof text === 'string' ? text : key;
 }
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { FitText, MyModal, MyText } from '../components/kit';
 import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
@@ -26,8 +26,9 @@ function openPolicy() {
 
 /** Asks for the privacy policy's acceptance before the first game; accepting is the only way out. */
 export default function Consent({ visible, onClose }: ConsentProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   // Always from these values, whatever the store holds: nothing is kept until accepted.
   const [privacy, setPrivacy] = useState(false);
   const [ads, setAds] = useState(true);

@@ -8,11 +8,12 @@ import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
 import MyText from '../components/kit/MyText';
 import { iconSize, slopInsets, touchReach } from '../components/kit/sizes';
-import { themeOf, useThemeMode } from '../components/kit/theme';
+import { useTheme } from '../components/kit/theme';
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
 import { useAppSelector } from '../store/hooks';
 import type { DailyResult } from '../store/statSlice';
+import { shade } from '../theme/shades';
 import { dateFormatted, dateFromKey } from '../words/dateKey';
 import { wordGetDaily } from '../words/rules';
 import type { Month } from './dailyProgress';
@@ -67,8 +68,7 @@ function firstDay(date: string | undefined, today: Date): Date {
 
 /** The daily calendar: the months from January 2023 to today, each day's progress and words. */
 export default function Daily({ visible, onClose, date, lang, now = deviceNow }: DailyProps) {
-  const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const settingsLang = useAppSelector((s) => s.settings.lang);
   const words = useAppSelector((s) => s.stat.words);
   const wordsDaily = useAppSelector((s) => s.stat.wordsDaily);
@@ -189,7 +189,7 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
                         testID={i < count ? `daily-dot-${code}-on` : `daily-dot-${code}-off`}
                         style={[
                           styles.dot,
-                          { backgroundColor: i < count ? theme.good : 'rgba(0,0,0,0.32)' },
+                          { backgroundColor: i < count ? theme.good : shade.medium },
                         ]}
                       />
                     ))}

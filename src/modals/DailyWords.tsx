@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '../components/kit/Button';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
 import { playDailyWord } from '../store/game';
@@ -42,9 +42,9 @@ export default function DailyWords({
   onClose,
   onPicture,
 }: DailyWordsProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const interfaceLang = useAppSelector((s) => s.settings.lang) ?? 'en';
 
   const share = (result: DailyResult) => {
@@ -99,7 +99,7 @@ export default function DailyWords({
           )}
         </View>
         {found ? (
-          <Word word={word} width={width} themeMode={themeMode} testID={`daily-word-${length}`} />
+          <Word word={word} width={width} themeMode={theme.name} testID={`daily-word-${length}`} />
         ) : null}
       </View>
     );

@@ -2,19 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, MyIcon, MyModal, MyText } from '../components/kit';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { restFill } from '../components/kit/looks';
-import { translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
 import { useAppDispatch } from '../store/hooks';
 import { setRules } from '../store/settingsSlice';
+import { shade } from '../theme/shades';
 import LeadButton from '../components/kit/LeadButton';
 
 export type RulesProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-const plainFill = 'rgba(0,0,0,0.08)';
 
 function LegendRow({ sample, text }: { sample: ReactNode; text: string }) {
   return (
@@ -27,8 +25,9 @@ function LegendRow({ sample, text }: { sample: ReactNode; text: string }) {
 
 /** How to play; the acknowledgement button is the only way out. */
 export default function Rules({ visible, onClose }: RulesProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const ink = { color: theme.text };
 
   const tile = (fill: string, content: ReactNode, testID: string) => (
@@ -56,12 +55,12 @@ export default function Rules({ visible, onClose }: RulesProps) {
           text={translate('rules.warn')}
         />
         <LegendRow
-          sample={tile(plainFill, letter('D'), 'rules-plain')}
+          sample={tile(shade.faint, letter('D'), 'rules-plain')}
           text={translate('rules.not_in_word')}
         />
         <LegendRow
           sample={tile(
-            plainFill,
+            shade.faint,
             <MyIcon n="ant" name="enter" size={44} color={theme.text} />,
             'rules-enter',
           )}
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 75,
     borderWidth: 2,
-    borderColor: restFill,
+    borderColor: shade.rest,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
-import { raised, restFill } from '../components/kit/looks';
+import { raised } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
 import {
@@ -13,8 +13,9 @@ import {
   touchReach,
   touchSlop,
 } from '../components/kit/sizes';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { langs, translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
+import { langs } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { appVersion } from '../platform/appVersion';
 import { useFontScale } from '../platform/fontScale';
@@ -24,6 +25,7 @@ import { vibrate } from '../platform/vibrate';
 import { chooseLang, chooseWordLength } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
+import { shade } from '../theme/shades';
 import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { layoutName, listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
@@ -69,8 +71,9 @@ function ignoreFailure() {
 
 /** Vibration, language, word length and keyboard, sharing the app, the policy and the version. */
 export default function Settings({ visible, onClose }: SettingsProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang);
   const wordLength = useAppSelector((s) => s.settings.wordLength);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
@@ -115,7 +118,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
           <RoundButton
             testID="settings-vibrate"
             accessibilityState={{ checked: vibrateOn }}
-            color={vibrateOn ? theme.good : restFill}
+            color={vibrateOn ? theme.good : shade.rest}
             padding={12}
             iconSize={24}
             scaleIcon

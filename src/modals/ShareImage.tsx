@@ -9,8 +9,8 @@ import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
 import { fittedRowsSize } from '../components/kit/sizes';
 import ThemeBgImg from '../components/kit/ThemeBgImg';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
 import { captureView } from '../platform/capture';
 import { SentryCaptureException } from '../platform/crash';
 import { openSavedPicture, saveToGallery } from '../platform/gallery';
@@ -34,7 +34,8 @@ const ignoreBack = () => {};
 
 /** A daily result as a full-window picture, to save to the photo gallery. */
 export default function ShareImage({ wordDaily, visible, onClose }: ShareImageProps) {
-  const theme = themeOf(useThemeMode());
+  const translate = useTranslate();
+  const theme = useTheme();
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
   const area = useRef<View>(null);
   // The window runs under the navigation bar: the buttons stand above it.

@@ -11,6 +11,7 @@ import { selectLevel } from '../store/statSlice';
 import { colors } from '../theme/colors';
 import type { ThemeName } from '../theme/colors';
 import { themeGetImage } from '../theme/images';
+import { shade } from '../theme/shades';
 import { themeColorNames, themeImageNames, themeUnlocked } from './themeList';
 
 export type ShopProps = {
@@ -29,7 +30,6 @@ export type ThemeImageProps = ThemeColorProps & {
   level: number;
 };
 
-const veil = 'rgba(0,0,0,0.6)';
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** An image error event as report text; its native part is what tells what failed. */
@@ -198,26 +198,26 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   swatch: { width: 86, height: 86, borderRadius: 43, borderWidth: 5 },
-  swatchRing: { flex: 1, borderRadius: 38, borderWidth: 2, borderColor: veil },
+  swatchRing: { flex: 1, borderRadius: 38, borderWidth: 2, borderColor: shade.veil },
   swatchDisc: { flex: 1, borderRadius: 36, overflow: 'hidden', flexDirection: 'row' },
   half: { flex: 1 },
   quarter: { flex: 1 },
   columns: { justifyContent: 'space-between' },
   card: { width: '48%', aspectRatio: 0.5625, borderRadius: 24, marginBottom: '4%' },
   frame: { borderWidth: 5 },
-  locked: { overflow: 'hidden', borderWidth: 1, borderColor: veil },
+  locked: { overflow: 'hidden', borderWidth: 1, borderColor: shade.veil },
   pictureBox: {
     flex: 1,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: veil,
+    borderColor: shade.veil,
     overflow: 'hidden',
   },
   check: { position: 'absolute', left: '50%', top: '50%', marginLeft: -24, marginTop: -24 },
   glow: { textShadowColor: '#fff', textShadowRadius: 10 },
   veil: {
     ...fill,
-    backgroundColor: veil,
+    backgroundColor: shade.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

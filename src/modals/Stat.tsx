@@ -4,11 +4,13 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { Flag, MyModal, MyText } from '../components/kit';
 import FitRow from '../components/kit/FitRow';
-import { themeOf, useThemeMode } from '../components/kit/theme';
-import { langs, translate } from '../i18n';
+import { useTheme } from '../components/kit/theme';
+import { useTranslate } from '../components/kit/useTranslate';
+import { langs } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectLevel } from '../store/statSlice';
 import type { FoundWord } from '../store/statSlice';
+import { shade } from '../theme/shades';
 import { barShare, statBuckets, statHistory } from './statistics';
 
 export type StatProps = {
@@ -18,7 +20,8 @@ export type StatProps = {
 
 /** The level, the words found per language, attempts per word and every word found. */
 export default function Stat({ visible, onClose }: StatProps) {
-  const theme = themeOf(useThemeMode());
+  const translate = useTranslate();
+  const theme = useTheme();
   const words = useAppSelector((s) => s.stat.words);
   const level = useAppSelector(selectLevel);
 
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   content: { gap: 24 },
   level: { fontSize: 48, textAlign: 'center' },
   langBox: {
-    backgroundColor: 'rgba(0,0,0,0.16)',
+    backgroundColor: shade.light,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',

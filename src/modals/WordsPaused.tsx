@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
-import { translate } from '../i18n';
+import { useTranslate } from '../components/kit/useTranslate';
 import type { ThemeName } from '../theme/colors';
 import { resumePausedWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -40,6 +40,7 @@ const PausedEntry = memo(function PausedEntry({
   themeMode,
   onResume,
 }: PausedEntryProps) {
+  const translate = useTranslate();
   const theme = themeOf(themeMode);
   return (
     <View testID={`paused-${key}`} style={styles.entry}>
@@ -78,6 +79,7 @@ function EntryGap() {
 
 /** The paused words, newest first, each of which can be taken up again. */
 export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const themeMode = useThemeMode();
   const words = useAppSelector((s) => s.wordsPaused.words);

@@ -1,7 +1,8 @@
 import { langs } from '../i18n/langs';
-import { restFill } from '../components/kit/looks';
 import type { Lang } from '../i18n/langs';
 import type { DailyResult, FoundWord } from '../store/statSlice';
+import { cursorColor } from '../theme/colors';
+import { shade } from '../theme/shades';
 import { capitalizeWords, dateFormatted, formatDate } from '../words/dateKey';
 import { ensureIsWordLength } from '../words/rules';
 import type { WordLength } from '../words/rules';
@@ -114,10 +115,10 @@ export function dayLook(
   selected: boolean,
   theme: { good: string; currentPosition?: string },
 ): DayLook {
-  let backgroundColor: string = restFill;
+  let backgroundColor: string = shade.rest;
   if (complete) backgroundColor = theme.good;
-  else if (selected) backgroundColor = 'rgba(0,0,0,0.48)';
-  const borderColor = selected ? (theme.currentPosition ?? 'rgba(0,0,0,0.64)') : 'rgba(0,0,0,0.32)';
+  else if (selected) backgroundColor = shade.edge;
+  const borderColor = selected ? cursorColor(theme) : shade.medium;
   return { backgroundColor, borderColor };
 }
 

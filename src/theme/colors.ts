@@ -1,3 +1,5 @@
+import { shade } from './shades';
+
 interface ThemeShape {
   name: string;
   mode: 'dark' | 'light';
@@ -7,7 +9,7 @@ interface ThemeShape {
   text: string;
   btn1: string;
   btn2: string;
-  /** Border of the cursor cell and of the selected calendar day; readers fall back when absent. */
+  /** Border of the cursor cell and of the selected calendar day; see `cursorColor`. */
   currentPosition?: string;
   /** Marks a picture theme. */
   bgImg?: true;
@@ -392,4 +394,9 @@ export const listThemes = Object.keys(table) as ThemeName[];
 
 export function isThemeName(value: unknown): value is ThemeName {
   return typeof value === 'string' && Object.hasOwn(table, value);
+}
+
+/** The border of the cursor cell and of the selected calendar day, for a theme that names none too. */
+export function cursorColor(theme: Pick<ThemeShape, 'currentPosition'>): string {
+  return theme.currentPosition ?? shade.strong;
 }

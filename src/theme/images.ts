@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isThemeName } from './colors';
 import type { ThemeName } from './colors';
 
 /** The picture reference that every picture view draws as nothing. */
@@ -36,6 +37,5 @@ const pictures: Readonly<Partial<Record<ThemeName, ImageSourcePropType>>> = {
 
 /** The background picture of a picture theme; the empty picture for any other name. */
 export function themeGetImage(name?: string): ImageSourcePropType {
-  if (typeof name !== 'string' || !Object.hasOwn(pictures, name)) return emptyImage;
-  return pictures[name as ThemeName] ?? emptyImage;
+  return isThemeName(name) ? (pictures[name] ?? emptyImage) : emptyImage;
 }

@@ -4,6 +4,8 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 import BtnLetter from './BtnLetter';
 import { AttemptsContext } from './AttemptsContext';
 import { nativeDriver } from '../kit/animation';
+import { tileGap } from '../kit/sizes';
+import { useThemeMode } from '../kit/theme';
 import { vibrate } from '../../platform/vibrate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentPosition } from '../../store/wordSlice';
@@ -31,7 +33,7 @@ function Attempt({ attemptIdx, attemptWord }: AttemptProps) {
   // Only the current row follows the cursor, so moving it redraws that row alone.
   const cursor = useAppSelector((s) => (current ? s.word.currentPosition : -1));
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
-  const themeMode = useAppSelector((s) => s.settings.themeMode);
+  const themeMode = useThemeMode();
   const { width } = useWindowDimensions();
   const { errorEnter, errorEnterDone } = useContext(AttemptsContext);
   const [shake] = useState(() => new Animated.Value(0));
@@ -79,7 +81,7 @@ function Attempt({ attemptIdx, attemptWord }: AttemptProps) {
   return (
     <Animated.View
       testID={`attempt-${attemptIdx}`}
-      style={[styles.row, { gap: word.length === 7 ? 4 : 8, transform: [{ translateX: shake }] }]}
+      style={[styles.row, { gap: tileGap(word), transform: [{ translateX: shake }] }]}
     >
       {cells}
     </Animated.View>

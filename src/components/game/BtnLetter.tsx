@@ -4,9 +4,11 @@ import type { View } from 'react-native';
 
 import { releaseFocus } from '../kit/focus';
 import Letter from '../kit/Letter';
-import { registeredStyle, restFill } from '../kit/looks';
+import { registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
+import { cursorColor } from '../../theme/colors';
 import type { ThemeName } from '../../theme/colors';
+import { shade } from '../../theme/shades';
 import { wordLetterInfo } from '../../words/rules';
 
 export type BtnLetterProps = {
@@ -27,18 +29,17 @@ export type BtnLetterProps = {
   onPress: (letterIdx: number) => void;
 };
 
-const CURSOR_FALLBACK = 'rgba(0,0,0,0.64)';
 const CURSOR_BORDER = 3;
 
 const cursorLook = (borderColor: string) => ({
   borderWidth: CURSOR_BORDER,
   borderColor,
-  backgroundColor: restFill,
+  backgroundColor: shade.rest,
 });
 
 const doneLook = (backgroundColor: string) => ({
   borderWidth: 2,
-  borderColor: restFill,
+  borderColor: shade.rest,
   backgroundColor,
 });
 
@@ -59,13 +60,13 @@ function BtnLetter({
   const cell = useRef<View>(null);
   let look;
   if (current) {
-    const border = theme.currentPosition ?? CURSOR_FALLBACK;
+    const border = cursorColor(theme);
     look = cursor
       ? registeredStyle(`cell-cursor-${border}`, () => cursorLook(border))
       : styles.open;
   } else {
     const verdict = wordLetterInfo(letterIdx, word, letter, attemptWord);
-    const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : 'rgba(0,0,0,0.08)';
+    const fill = verdict === 1 ? theme.good : verdict === -1 ? theme.warn : shade.faint;
     look = registeredStyle(`cell-done-${fill}`, () => doneLook(fill));
   }
   const shown = letter === '' ? ' ' : letter;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     // Border and padding add up to the cursor's border: moving the cursor changes no box.
     padding: CURSOR_BORDER - 2,
-    borderColor: 'rgba(0,0,0,0.32)',
-    backgroundColor: restFill,
+    borderColor: shade.medium,
+    backgroundColor: shade.rest,
   },
 });

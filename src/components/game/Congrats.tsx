@@ -9,8 +9,8 @@ import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
 import { modalMaxHeight } from '../kit/sizes';
-import { themeOf } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTheme } from '../kit/theme';
+import { useTranslate } from '../kit/useTranslate';
 import { useFontScale } from '../../platform/fontScale';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
@@ -23,10 +23,10 @@ export type CongratsProps = {
 
 /** The win dialog: trophy, the word as tiles, its definition when there is one, Next. */
 export default function Congrats({ visible, onNext }: CongratsProps) {
+  const translate = useTranslate();
   const word = useAppSelector((s) => s.word.word);
   const wordLang = useAppSelector((s) => s.word.wordLang);
-  const themeMode = useAppSelector((s) => s.settings.themeMode);
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const fontScale = useFontScale();
   // The definition scrolls in what the card leaves free, so that Next is always in sight.
@@ -73,7 +73,7 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
           <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
         </View>
         <MyText style={styles.congrats}>{translate('congrats')}</MyText>
-        <Word word={word} width={width} themeMode={themeMode} testID="congrats-word" />
+        <Word word={word} width={width} themeMode={theme.name} testID="congrats-word" />
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
             <MyText>{`${translate('definition')}:`}</MyText>

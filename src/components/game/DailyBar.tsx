@@ -6,7 +6,7 @@ import { darkTextShadow } from '../kit/looks';
 import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
 import { iconSize } from '../kit/sizes';
-import { themeOf, useThemeMode } from '../kit/theme';
+import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { useAppSelector } from '../../store/hooks';
 import { dailyTitle } from '../../words/dateKey';
@@ -20,7 +20,7 @@ const FLAG = 38;
 
 /** The bar shown in place of the header while a daily word is played. */
 export default function DailyBar({ onClose }: DailyBarProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const daily = useAppSelector((s) => s.word.daily);
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';

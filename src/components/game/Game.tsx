@@ -11,6 +11,7 @@ import Reward from './Reward';
 import { dailyDoneOf } from './dailyDone';
 import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
+import { useThemeMode } from '../kit/theme';
 import MenuDialogs from '../../modals/MenuDialogs';
 import type { DialogFlags, DialogName } from '../../modals/dialogs';
 import { vibrate } from '../../platform/vibrate';
@@ -30,7 +31,7 @@ export default function Game() {
   const lettersDisabled = useAppSelector((s) => s.word.lettersDisabled);
   const lang = useAppSelector((s) => s.settings.lang);
   const keyboardMode = useAppSelector((s) => s.settings.keyboardMode);
-  const themeMode = useAppSelector((s) => s.settings.themeMode);
+  const themeMode = useThemeMode();
   const privacyPolicyAccept = useAppSelector((s) => s.settings.privacyPolicyAccept);
   const rules = useAppSelector((s) => s.settings.rules);
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);

@@ -7,11 +7,10 @@ import type { AntName, IoName } from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import RoundButton from '../kit/RoundButton';
 import { iconSize } from '../kit/sizes';
-import { themeOf, useThemeMode } from '../kit/theme';
+import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
-import { translate } from '../../i18n';
+import { useTranslate } from '../kit/useTranslate';
 import type { TranslationKey } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
 import { headerPaddingCut } from './headerSizes';
 
 export type HeaderProps = {
@@ -59,9 +58,8 @@ export default function Header({
   onPressStats,
   onPressSettings,
 }: HeaderProps) {
-  const theme = themeOf(useThemeMode());
-  // The labels are looked up in the interface language, so a change of it redraws them.
-  useAppSelector((s) => s.settings.lang);
+  const theme = useTheme();
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const density = PixelRatio.get();
   const disc = iconSize(ICON, density) + 2 * PADDING;

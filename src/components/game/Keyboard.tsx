@@ -15,9 +15,10 @@ import MyIcon from '../kit/MyIcon';
 import MyText from '../kit/MyText';
 import { darkTextShadow, registeredStyle } from '../kit/looks';
 import { themeOf } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTranslate } from '../kit/useTranslate';
 import { useFontScale } from '../../platform/fontScale';
 import type { Theme, ThemeName } from '../../theme/colors';
+import { shade } from '../../theme/shades';
 import { filledCount } from '../../words/board';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
@@ -50,6 +51,7 @@ export default function Keyboard({
   lettersDisabled,
   onPress,
 }: KeyboardProps) {
+  const translate = useTranslate();
   const { width, height } = useWindowDimensions();
   const fontScale = useFontScale();
   const sizes = keySizes(mode, { width, height }, fontScale);
@@ -129,7 +131,7 @@ const Key = memo(function Key({
     : lit
       ? registeredStyle(`key-lit-${theme.good}`, () => ({
           backgroundColor: theme.good,
-          borderBottomColor: 'rgba(0,0,0,0.48)',
+          borderBottomColor: shade.edge,
         }))
       : styles.rest;
   let content;
@@ -182,6 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 24 },
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.08)', borderBottomColor: 'rgba(0,0,0,0.08)' },
-  rest: { backgroundColor: 'rgba(0,0,0,0.32)', borderBottomColor: 'rgba(0,0,0,0.48)' },
+  dimmed: { backgroundColor: shade.faint, borderBottomColor: shade.faint },
+  rest: { backgroundColor: shade.medium, borderBottomColor: shade.edge },
 });

@@ -6,11 +6,12 @@ import { nativeDriver } from '../kit/animation';
 import FitText from '../kit/FitText';
 import LeadButton from '../kit/LeadButton';
 import MyModal from '../kit/MyModal';
-import { themeOf, useThemeMode } from '../kit/theme';
-import { translate } from '../../i18n';
+import { useTheme } from '../kit/theme';
+import { useTranslate } from '../kit/useTranslate';
 import { useAppDispatch } from '../../store/hooks';
 import { setThemeMode } from '../../store/settingsSlice';
 import { themeGetImage } from '../../theme/images';
+import { shade } from '../../theme/shades';
 
 export type RewardProps = {
   reward: ThemeOffer;
@@ -20,8 +21,9 @@ export type RewardProps = {
 
 /** The theme-unlocked dialog: the new theme's picture spins in; "go_try" applies it. */
 export default function Reward({ reward, visible, onClose }: RewardProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.5625,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: 'rgba(0,0,0,0.16)',
+    borderColor: shade.light,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

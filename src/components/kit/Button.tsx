@@ -2,7 +2,9 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, View, ViewStyle } from 'react-native';
 
-import { raised, restFill, styleObject } from './looks';
+import { shade } from '../../theme/shades';
+
+import { raised, styleObject } from './looks';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> & {
   /** Merged over the raised look, the caller's keys winning. */
@@ -29,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     ...raised,
     padding: 12,
-    backgroundColor: restFill,
+    backgroundColor: shade.rest,
     alignItems: 'center',
     justifyContent: 'center',
   },

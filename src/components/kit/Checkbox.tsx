@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { raised, restFill } from './looks';
-import { themeOf, useThemeMode } from './theme';
+import { shade } from '../../theme/shades';
+
+import { raised } from './looks';
+import { useTheme } from './theme';
 
 export type CheckboxProps = {
   /** The option is the chosen one. */
@@ -29,7 +31,7 @@ export default function Checkbox({
   disabled,
   hitSlop,
 }: CheckboxProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -40,7 +42,7 @@ export default function Checkbox({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      style={[styles.box, style, { backgroundColor: checked ? theme.good : restFill }]}
+      style={[styles.box, style, { backgroundColor: checked ? theme.good : shade.rest }]}
     >
       {children}
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import Button from './Button';
 import Loader from './Loader';
 import MyIcon from './MyIcon';
 import MyText from './MyText';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 
 export type LeadButtonProps = {
   /** The text shown, already translated: a text, not a translation key. */
@@ -35,7 +35,7 @@ export default function LeadButton({
   style,
   testID,
 }: LeadButtonProps) {
-  const theme = themeOf(useThemeMode());
+  const theme = useTheme();
   // The fade sits on a wrapper: the touchable would animate its own opacity towards it.
   return (
     <View testID={testID && `${testID}-look`} style={{ opacity: disabled ? fadedOpacity : 1 }}>

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
 import type { TranslationKey } from '../../i18n';
 import type { ThemeName } from '../../theme/colors';
 import MyIcon from './MyIcon';
 import MyText from './MyText';
 import RoundButton from './RoundButton';
 import { themeOf } from './theme';
+import { useTranslate } from './useTranslate';
 
 export type ModalHeaderProps = {
   /** Translation key of the dialog's title. */
@@ -18,6 +18,7 @@ export type ModalHeaderProps = {
 
 /** A dialog's title and, when it can be closed, its round close button. */
 export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderProps) {
+  const translate = useTranslate();
   const theme = themeOf(themeMode);
   return (
     <View testID="modal-header" style={[styles.row, onClose ? styles.spaced : null]}>

@@ -5,9 +5,10 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import ModalHeader from './ModalHeader';
 import { noFocusRing } from './looks';
 import { modalContentWidth, modalMaxHeight } from './sizes';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 import type { TranslationKey } from '../../i18n';
 import { useFontScale } from '../../platform/fontScale';
+import { shade } from '../../theme/shades';
 
 export type MyModalProps = {
   visible: boolean;
@@ -63,14 +64,13 @@ export default function MyModal({
   children,
   testID,
 }: MyModalProps) {
-  const themeMode = useThemeMode();
-  const theme = themeOf(themeMode);
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const fontScale = useFontScale();
   const contentWidth = modalContentWidth(width, fontScale);
   const hasHeader = Boolean(title) || onClose !== undefined;
   const header = hasHeader ? (
-    <ModalHeader title={title} themeMode={themeMode} onClose={onClose} />
+    <ModalHeader title={title} themeMode={theme.name} onClose={onClose} />
   ) : null;
 
   return (
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: shade.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ownTextFactor, useFontScale } from '../../platform/fontScale';
 import type { Theme } from '../../theme/colors';
-import { themeOf, useThemeMode } from './theme';
+import { useTheme } from './theme';
 
 /**
  * What every kit text draws with: the chosen theme, the device font scale, and the factor the app
@@ -21,11 +21,11 @@ export type TextLookProviderProps = { children?: ReactNode };
  * texts would be slow to draw and, on the web, quadratic to take down.
  */
 export function TextLookProvider({ children }: TextLookProviderProps) {
-  const themeMode = useThemeMode();
+  const theme = useTheme();
   const fontScale = useFontScale();
   const look = useMemo(
-    () => ({ theme: themeOf(themeMode), fontScale, textFactor: ownTextFactor(fontScale) }),
-    [themeMode, fontScale],
+    () => ({ theme, fontScale, textFactor: ownTextFactor(fontScale) }),
+    [theme, fontScale],
   );
   return <TextLookContext.Provider value={look}>{children}</TextLookContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeName } from '../../theme/colors';
+import { shade } from '../../theme/shades';
 import Letter from './Letter';
 import { tileGap, wordLetters } from './sizes';
 import { themeOf } from './theme';
@@ -29,7 +30,7 @@ export default function Word({ word, wordArray, width, themeMode, testID }: Word
             // Tiles never move, so their place is their identity.
             key={i}
             testID={testID ? `${testID}-tile-${i}` : undefined}
-            style={[styles.tile, { backgroundColor: filled ? theme.good : emptyFill }]}
+            style={[styles.tile, { backgroundColor: filled ? theme.good : shade.faint }]}
           >
             {/* A blank keeps an empty tile as high as a filled one. */}
             <Letter
@@ -45,14 +46,12 @@ export default function Word({ word, wordArray, width, themeMode, testID }: Word
   );
 }
 
-const emptyFill = 'rgba(0,0,0,0.08)';
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tile: {
     flex: 1,
     borderWidth: 2,
-    borderColor: 'rgba(0,0,0,0.16)',
+    borderColor: shade.light,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,19 +1,18 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { shade } from '../../theme/shades';
+
 /** The raised look of the app's controls: a darker bottom edge under a rounded box. */
 export const raised = {
   borderBottomWidth: 3,
-  borderBottomColor: 'rgba(0,0,0,0.48)',
+  borderBottomColor: shade.edge,
   borderRadius: 8,
 } as const;
 
-/** Translucent dark fill of a control at rest, and the edge of a board cell. */
-export const restFill = 'rgba(0,0,0,0.24)';
-
 /** Shadow under letters on dark themes. */
 export const darkTextShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowColor: shade.textShadow,
   textShadowOffset: { width: 0, height: 3 },
   textShadowRadius: 4,
 } as const;
