@@ -210,6 +210,8 @@ describe('touch areas of the text options', () => {
       const slop = screen.getByTestId(id).props.hitSlop as Record<string, number>;
       expect(drawn + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeCloseTo(48, 9);
       expect(Math.max(...Object.values(slop))).toBeLessThanOrEqual(6);
+      // A fitted row may bring neighbours closer than the gap: nothing reaches sideways.
+      expect([slop.left ?? 0, slop.right ?? 0]).toEqual([0, 0]);
     }
   });
 });

@@ -6,13 +6,7 @@ import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/k
 import { raised } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
-import {
-  DEFAULT_TEXT_SIZE,
-  TOUCH_TARGET,
-  slopInsets,
-  touchReach,
-  touchSlop,
-} from '../components/kit/sizes';
+import { DEFAULT_TEXT_SIZE, TOUCH_TARGET, touchReach, touchSlop } from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import { langs } from '../i18n';
@@ -82,7 +76,10 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   // sizes, so its touch area reaches into the gaps around it.
   const optionHeight =
     2 * OPTION_PADDING + raised.borderBottomWidth + DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
-  const optionSlop = slopInsets(touchReach(optionHeight, OPTION_GAP / 2));
+  // Only upward and downward: every option is wider than a finger, and a fitted row may narrow
+  // the gaps beside it.
+  const optionReach = touchReach(optionHeight, OPTION_GAP / 2);
+  const optionSlop = optionReach > 0 ? { top: optionReach, bottom: optionReach } : undefined;
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -140,7 +137,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             </Checkbox>
           ))}
         </SettingRow>
-        <SettingRow label={translate('settings.word')}>
+        <SettingRow label={translate('settings.word')} fit>
           {listWordLength.map((length) => (
             <Checkbox
               key={length}
