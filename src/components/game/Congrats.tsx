@@ -8,7 +8,7 @@ import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
-import { modalMaxHeight } from '../kit/sizes';
+import { LARGE_FONT_SCALE, modalMaxHeight } from '../kit/sizes';
 import { useTheme } from '../kit/theme';
 import { useTranslate } from '../kit/useTranslate';
 import { useFontScale } from '../../platform/fontScale';
@@ -66,7 +66,7 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
     <MyModal visible={visible} testID="congrats">
       <View
         testID="congrats-content"
-        style={[styles.content, { marginHorizontal: fontScale > 1.1 ? 0 : 12 }]}
+        style={[styles.content, { marginHorizontal: fontScale > LARGE_FONT_SCALE ? 0 : 12 }]}
         onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
       >
         <View style={styles.center}>
