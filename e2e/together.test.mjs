@@ -1,5 +1,6 @@
 // Moments that land together in the web build: presses in one frame with the winning row or with
-// each other, and the daily badge when the day changes while the game is open.
+// each other, the controls while the winning row is typed but not yet entered, and the daily
+// badge when the day changes while the game is open.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -112,6 +113,55 @@ describe('presses that land together', () => {
     assert.equal(state.word.currentAttempt, 2);
     assert.deepEqual((await persisted(page)).wordsPaused.words, []);
     assert.equal(await page.getByTestId('cell-1-4').textContent(), 'E');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the winning row typed but not entered', () => {
+  const typed = { ...boardOf('crane', ['SLATE', 'CRANE']), currentAttempt: 1 };
+
+  const cases = [
+    {
+      name: 'the header pause pauses the word with its guess',
+      word: typed,
+      control: 'header-pause',
+      opened: 'paused-list',
+    },
+    {
+      name: "the daily bar's close pauses the daily word with its guess",
+      word: { ...typed, daily: DAY },
+      control: 'daily-bar-close',
+      opened: 'daily',
+    },
+  ];
+  for (const { name, word, control, opened } of cases) {
+    test(name, async () => {
+      const { page, context, errors } = await openOn({ word });
+      await page.getByTestId(control).click();
+      await page.getByTestId(opened).waitFor();
+      const state = await until(page, (s) => s.wordsPaused.words.length === 1, 'the paused word');
+      assert.equal(state.wordsPaused.words[0].word, 'crane');
+      assert.deepEqual(state.wordsPaused.words[0].attempts, ['SLATE', '', '', '', '']);
+      assert.notEqual(state.word.word, 'crane');
+      assert.deepEqual(state.stat.words.en, []);
+      assert.equal(await page.getByTestId('congrats').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('the French flag in the settings switches the language', async () => {
+    const { page, context, errors } = await openOn({ word: boardOf('crane', ['CRANE']) });
+    await page.getByTestId('header-settings').click();
+    await page.getByTestId('settings-lang-fr').click();
+    await page.getByText('Paramètres', { exact: true }).waitFor();
+    const state = await until(page, (s) => s.settings.lang === 'fr', 'the French setting');
+    // The board was typed on: the word in play stays.
+    assert.equal(state.word.word, 'crane');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('key-Enter').click();
+    await page.getByTestId('congrats').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

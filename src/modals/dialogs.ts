@@ -1,13 +1,5 @@
 /** The dialogs the game screen opens; each exists only while its flag is set. */
 export type DialogName =
-  | 'congrats'
-  | 'reward'
-  | 'daily'
-  | 'settings'
-  | 'stat'
-  | 'shop'
-  | 'consent'
-  | 'rules'
-  | 'wordsPaused';
+  'reward' | 'daily' | 'settings' | 'stat' | 'shop' | 'consent' | 'rules' | 'wordsPaused';
 
 export type DialogFlags = Partial<Record<DialogName, boolean>>;

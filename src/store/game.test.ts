@@ -16,10 +16,13 @@ import {
 } from './game';
 import type { AppThunk } from './game';
 import { initialSettingsState } from './settingsSlice';
+import { SLICES } from './sliceChecks';
 import type { SettingsState } from './settingsSlice';
 import { initialStatState, selectFoundWords, selectLevel } from './statSlice';
 import type { FoundWord, StatState } from './statSlice';
 import { makeStore } from './store';
+import type { RootState } from './store';
+import { selectAwaitingNext } from './winSlice';
 import { initialWordState } from './wordSlice';
 import type { WordState } from './wordSlice';
 import type { PausedWord } from './wordsPausedSlice';
@@ -71,6 +74,8 @@ beforeAll(() => {
   expect(wordCheckExists('en', 'arbre')).toBe(false);
   expect(wordCheckExists('en', 'zzzzz')).toBe(false);
 });
+
+type Check = (state: RootState) => void;
 
 beforeEach(() => draw.mockClear());
 
@@ -137,7 +142,9 @@ describe('validateRow', () => {
     });
     const before = store.getState();
     expect(store.dispatch(validateRow())).toEqual({ verdict });
-    expect(store.getState()).toBe(before);
+    for (const slice of SLICES) expect(store.getState()[slice]).toBe(before[slice]);
+    // Only a win is marked, outside what is stored, until Next.
+    expect(selectAwaitingNext(store.getState())).toBe(verdict === 'win');
   });
 
   test('an accepted guess moves to the next row and rules out the letters the word lacks', () => {
@@ -557,6 +564,9 @@ describe('from the winning row until Next', () => {
     ['resumePausedWord', () => resumePausedWord(entry), false],
     ['chooseLang', () => chooseLang('fr'), undefined],
     ['chooseWordLength', () => chooseWordLength(6), undefined],
+    // Keys beside Enter, tapped in the same frame, must not change the row the win records.
+    ['a letter', () => pressKey('S'), {}],
+    ['erase', () => pressKey('Suppr'), {}],
   ];
   const cases = boards.flatMap(([board, word]) =>
     entries.map(([name, thunk, refused]) => [name, board, word, thunk, refused] as const),
@@ -569,7 +579,7 @@ describe('from the winning row until Next', () => {
       // Enter on the winning row, then the other press in the same tick.
       expect(store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
       const before = store.getState();
-      expect(store.dispatch(thunk())).toBe(refused);
+      expect(store.dispatch(thunk())).toEqual(refused);
       expect(store.getState()).toBe(before);
       expect(draw).not.toHaveBeenCalled();
       store.dispatch(winWord(ON_DAY));
@@ -589,5 +599,82 @@ describe('from the winning row until Next', () => {
     expect(store.getState().settings.wordLength).toBe(6);
     expect(store.dispatch(playDailyWord({ lang: 'fr', word: 'livre', day: DAY }))).toBe(true);
     expect(store.getState().word).toMatchObject({ word: 'livre', daily: DAY });
+  });
+});
+
+describe('with the winning row typed but not entered', () => {
+  const entry: PausedWord = {
+    wordLang: 'fr',
+    word: 'livre',
+    attempts: ['ARBRE', '', '', '', ''],
+    daily: DAY,
+    time: 1,
+  };
+  const onFirstRow = { attempts: ['CRANE', '', '', '', ''], currentPosition: 4 };
+  const afterGuess = { attempts: ['SLATE', 'CRANE', '', '', ''], currentAttempt: 1 };
+  const pausedWithGuess = (state: RootState) =>
+    expect(state.wordsPaused.words).toContainEqual(
+      expect.objectContaining({ word: 'crane', attempts: ['SLATE', '', '', '', ''] }),
+    );
+  const cases: [string, Partial<WordState>, () => AppThunk<unknown>, unknown, Check][] = [
+    ['pauseWord', afterGuess, () => pauseWord(), true, pausedWithGuess],
+    ['pauseIfStarted', afterGuess, () => pauseIfStarted(), true, pausedWithGuess],
+    ['the header pause', afterGuess, () => pauseForList(), true, pausedWithGuess],
+    [
+      'leaveDaily',
+      { ...afterGuess, daily: '2023-01-04' },
+      () => leaveDaily(),
+      { date: '2023-01-04', lang: 'en' },
+      (state) => {
+        pausedWithGuess(state);
+        expect(state.word).not.toHaveProperty('daily');
+      },
+    ],
+    [
+      'playDailyWord',
+      afterGuess,
+      () => playDailyWord({ lang: 'fr', word: 'livre', day: DAY }),
+      true,
+      (state) => expect(state.word).toMatchObject({ word: 'livre', attempts: entry.attempts }),
+    ],
+    [
+      'resumePausedWord',
+      onFirstRow,
+      () => resumePausedWord(entry),
+      true,
+      (state) => expect(state.word).toMatchObject({ word: 'livre', daily: DAY }),
+    ],
+    [
+      'chooseLang',
+      onFirstRow,
+      () => chooseLang('fr'),
+      undefined,
+      // The board is touched: the setting changes and the word stays.
+      (state) => expect([state.settings.lang, state.word.word]).toEqual(['fr', 'crane']),
+    ],
+    [
+      'chooseWordLength',
+      onFirstRow,
+      () => chooseWordLength(6),
+      undefined,
+      (state) => expect([state.settings.wordLength, state.word.word]).toEqual([6, 'crane']),
+    ],
+  ];
+
+  test.each(cases)('%s works as with any other row typed', (_name, word, thunk, result, check) => {
+    const store = storeWith({ word, paused: [entry] });
+    expect(store.dispatch(thunk())).toEqual(result);
+    check(store.getState());
+    // Nothing was won: a guess cannot be tested by pressing a control before Enter.
+    expect(selectLevel(store.getState())).toBe(0);
+  });
+
+  test('a letter still changes the row, and Enter then judges the win', () => {
+    const store = storeWith({ word: onFirstRow });
+    store.dispatch(pressKey('S'));
+    expect(store.getState().word.attempts[0]).toBe('CRANS');
+    store.dispatch(pressKey('E'));
+    expect(store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
+    expect(store.dispatch(pauseForList())).toBe(false);
   });
 });

@@ -12,8 +12,8 @@ import { drawWord } from './drawWord';
 import { setLang, setWordLength } from './settingsSlice';
 import { addWord as addFoundWord, addWordDaily, selectFoundWords, selectLevel } from './statSlice';
 import type { RootState } from './store';
+import { selectAwaitingNext, winJudged } from './winSlice';
 import {
-  selectAwaitingNext,
   setAttempts,
   setCurrentAttempt,
   setCurrentPosition,
@@ -61,15 +61,20 @@ export interface DayWord {
   day: string;
 }
 
-/** Validates the current row (Enter): nothing stored changes unless it is an accepted guess. */
+/**
+ * Validates the current row (Enter): nothing stored changes unless it is an accepted guess. A win
+ * is only marked as judged, and the board stays as it is until Next records it.
+ */
 export function validateRow(): AppThunk<{ verdict: RowVerdict; scroll?: 'end' }> {
   return (dispatch, getState) => {
     const state = getState().word;
     const row = state.attempts[state.currentAttempt] ?? '';
     const judgement = judgeRow(row, state.word, (guess) => wordCheckExists(state.wordLang, guess));
     if (judgement === 'short' || judgement === 'unknown') return { verdict: 'rejected' };
-    // The win dialog's Next button records the win; until then the board stays as it is.
-    if (judgement === 'win') return { verdict: 'win' };
+    if (judgement === 'win') {
+      dispatch(winJudged());
+      return { verdict: 'win' };
+    }
     dispatch(setCurrentAttempt(state.currentAttempt + 1));
     dispatch(setCurrentPosition(0));
     dispatch(
@@ -90,7 +95,8 @@ export function pressKey(key: string): AppThunk<KeyOutcome> {
   return (dispatch, getState) => {
     const state = getState().word;
     const row = state.attempts[state.currentAttempt];
-    if (row === undefined) return {};
+    // A key landing with Enter on the winning row must not change the row the win records.
+    if (row === undefined || selectAwaitingNext(getState())) return {};
     if (key === 'Enter') return dispatch(validateRow());
     const next = applyKey(row, state.word.length, state.currentPosition, key);
     const rows = [...state.attempts];

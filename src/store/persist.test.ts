@@ -11,11 +11,13 @@ import {
   setVibrate,
   setWordLength,
 } from './settingsSlice';
+import { pauseForList, pressKey } from './game';
 import { addWord as addFoundWord, addWordDaily } from './statSlice';
 import { makeStore } from './store';
 import { ROOT_KEY } from './storage';
+import { selectAwaitingNext } from './winSlice';
 import { addWord as addPausedWord } from './wordsPausedSlice';
-import { setAttempts, setCurrentPosition, setWord } from './wordSlice';
+import { setAttempts, setCurrentAttempt, setCurrentPosition, setWord } from './wordSlice';
 import { whenRestored } from '../test-utils';
 
 async function startStore() {
@@ -80,4 +82,20 @@ test('a state that cannot be restored still starts a playable game', async () =>
   const { word, settings } = store.getState();
   expect(settings.lang).toBe('es');
   expect(word).toMatchObject({ word: 'perro', attempts: ['', '', '', '', ''], currentAttempt: 0 });
+});
+
+test('a win judged before a restart is judged again: the winning row comes back only typed', async () => {
+  const rows = ['SLATE', 'CRANE', '', '', ''];
+  const first = await startStore();
+  [setWord({ lang: 'en', word: 'crane' }), setAttempts(rows), setCurrentAttempt(1)].forEach(
+    (action) => first.store.dispatch(action),
+  );
+  expect(first.store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
+  await first.persistor.flush();
+
+  const second = await startStore();
+  expect(second.store.getState().word).toMatchObject({ word: 'crane', attempts: rows });
+  expect(selectAwaitingNext(second.store.getState())).toBe(false);
+  expect(second.store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
+  expect(second.store.dispatch(pauseForList())).toBe(false);
 });

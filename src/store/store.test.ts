@@ -6,6 +6,7 @@ import { addWord as addFoundWord, addWordDaily } from './statSlice';
 import type { FoundWord } from './statSlice';
 import { PERSIST_THROTTLE_MS, makeStore } from './store';
 import { ROOT_KEY, makeAppStorage } from './storage';
+import { winJudged } from './winSlice';
 import { addWord as addPausedWord, removeWord as removePausedWord } from './wordsPausedSlice';
 import { setAttempts, setWord } from './wordSlice';
 import { whenRestored } from '../test-utils';
@@ -99,8 +100,11 @@ describe('writes of the stored state', () => {
   test("the entry is written in redux-persist's own form, which the restore reads", async () => {
     const { store, persistor, writes } = await startStore();
     store.dispatch(setAttempts(board(row('QW'))));
+    // A judged win is never stored: the entry keeps its form whatever the win dialog does.
+    store.dispatch(winJudged());
     await persistor.flush();
-    const state: Record<string, unknown> = { ...store.getState() };
+    const { win, ...state } = store.getState();
+    expect(win.awaitingNext).toBe(true);
     expect(writes).toEqual([
       JSON.stringify(
         Object.fromEntries(

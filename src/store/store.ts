@@ -17,6 +17,7 @@ import settingsReducer, { settingsSlice } from './settingsSlice';
 import statReducer, { addWord as addFoundWord, addWordDaily } from './statSlice';
 import type { AppStorage } from './storage';
 import { appStorage } from './storage';
+import winReducer, { winSlice } from './winSlice';
 import wordReducer from './wordSlice';
 import wordsPausedReducer, {
   addWord as addPausedWord,
@@ -28,6 +29,7 @@ const rootReducer = combineReducers({
   stat: statReducer,
   word: wordReducer,
   wordsPaused: wordsPausedReducer,
+  win: winReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -48,6 +50,8 @@ export function persistConfig(storage: AppStorage, writer: EntryWriter): Persist
   return {
     key: 'root',
     storage: writer.persistStorage,
+    // A judged win lasts only while its dialog is open: a restart judges the row again.
+    blacklist: [winSlice.name],
     // No timer: restoring waits for the storage however long it takes.
     timeout: 0,
     // redux-persist stages one slice per tick of its throttle; the writer does the waiting.

@@ -52,15 +52,6 @@ export function lettersDisabledOf(word: string, rows: readonly string[]): string
   return rows.reduce<string[]>((list, row) => wordGetLettersDisabled(word, row, list), []);
 }
 
-/**
- * The current row holds the hidden word: from the winning row until the win dialog's Next, which
- * records that word and draws the next. Nothing else may pause, replace or draw over it meanwhile.
- */
-export function selectAwaitingNext(state: { word: WordState }): boolean {
-  const { word, attempts, currentAttempt } = state.word;
-  return word !== '' && (attempts[currentAttempt] ?? '').toLowerCase() === word.toLowerCase();
-}
-
 /** The stored current row is a row of the stored board. */
 function isCurrentRow(value: unknown, record: StoredRecord): value is number {
   return isIndex(value) && Array.isArray(record.attempts) && value < record.attempts.length;

@@ -9,7 +9,7 @@ import { initialStatState } from '../../store/statSlice';
 import type { RootState } from '../../store/store';
 import { makeStore } from '../../store/store';
 import { initialWordState } from '../../store/wordSlice';
-import { i18n } from '../../i18n';
+import { i18n, switchLanguage } from '../../i18n';
 import { renderWithProviders } from '../../test-utils';
 import { dateFormatted } from '../../words/dateKey';
 import { wordCheckExists } from '../../words/rules';
@@ -128,7 +128,7 @@ describe('Enter', () => {
     press('Enter');
     expect(screen.getByTestId('congrats')).toBeTruthy();
     expect(store.getState().word).toEqual(before);
-    expect(actions).toEqual([]);
+    expect(actions).toEqual(['win/winJudged']);
   });
 
   test('a daily word is checked against the list of its own language', () => {
@@ -354,6 +354,13 @@ describe('presses that land with the winning row', () => {
     expectWinOf(store, 'crane');
   });
 
+  test('a key tapped with it leaves the winning row as the win records it', () => {
+    const { store } = setup({ attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 });
+    inOneTick('key-Suppr', 'key-S');
+    expect(store.getState().word.attempts[1]).toBe('CRANE');
+    expectWinOf(store, 'crane');
+  });
+
   test('a language or a length chosen in the settings changes nothing', () => {
     const { store } = setup({ attempts: board('CRANE') });
     fireEvent.press(screen.getByTestId('header-settings'));
@@ -361,5 +368,43 @@ describe('presses that land with the winning row', () => {
     expect(store.getState().settings).toMatchObject({ lang: 'en', wordLength: 5 });
     expect(i18n.language).toBe('en');
     expectWinOf(store, 'crane');
+  });
+});
+
+describe('the winning row typed but not entered', () => {
+  afterEach(() => switchLanguage('en'));
+
+  const afterGuess = { attempts: board('SLOTH', 'CRANE'), currentAttempt: 1 };
+  test.each([
+    [
+      'the header pause pauses the word and opens the list',
+      afterGuess,
+      'header-pause',
+      'paused-list',
+    ],
+    [
+      "the daily bar's close pauses the daily word and opens the calendar",
+      { ...afterGuess, daily: DAY },
+      'daily-bar-close',
+      'daily',
+    ],
+  ])('%s', (_name, word, control, opened) => {
+    const { store } = setup(word);
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.getByTestId(opened)).toBeTruthy();
+    expect(store.getState().wordsPaused.words).toMatchObject([
+      { word: 'crane', attempts: board('SLOTH') },
+    ]);
+    expect(store.getState().word.currentAttempt).toBe(0);
+    expect(screen.queryByTestId('congrats')).toBeNull();
+  });
+
+  test('the French flag in the settings switches the language', () => {
+    const { store } = setup({ attempts: board('CRANE') });
+    fireEvent.press(screen.getByTestId('header-settings'));
+    fireEvent.press(screen.getByTestId('settings-lang-fr'));
+    expect(store.getState().settings.lang).toBe('fr');
+    expect(i18n.language).toBe('fr');
+    expect(screen.getByText('Paramètres')).toBeTruthy();
   });
 });

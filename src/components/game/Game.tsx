@@ -18,6 +18,7 @@ import { vibrate } from '../../platform/vibrate';
 import { leaveDaily, pauseForList, pressKey, winWord } from '../../store/game';
 import type { BoardScroll, DayPreselection } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAwaitingNext } from '../../store/winSlice';
 import type { ThemeOffer } from '../../theme/offer';
 import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
 
@@ -37,6 +38,8 @@ export default function Game() {
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
   const foundWords = useAppSelector((s) => s.stat.words);
   const pausedCount = useAppSelector((s) => s.wordsPaused.words.length);
+  // The win dialog shows exactly while the store holds a judged win, which Next ends.
+  const awaitingNext = useAppSelector(selectAwaitingNext);
 
   const [errorEnter, setErrorEnter] = useState(false);
   const errorEnterDone = useCallback(() => setErrorEnter(false), []);
@@ -70,10 +73,9 @@ export default function Game() {
       if (vibrateOn) vibrate(VIBRATION_TOUCH);
       const outcome = dispatch(pressKey(key));
       if (outcome.verdict === 'rejected') setErrorEnter(true);
-      else if (outcome.verdict === 'win') show('congrats');
       if (outcome.scroll) scroll(outcome.scroll);
     },
-    [dispatch, scroll, show, vibrateOn],
+    [dispatch, scroll, vibrateOn],
   );
 
   const onWin = useCallback(() => {
@@ -84,8 +86,7 @@ export default function Game() {
     }
     setPreselection(next);
     if (openDaily) show('daily');
-    hide('congrats');
-  }, [dispatch, hide, show]);
+  }, [dispatch, show]);
 
   const onLeaveDaily = useCallback(() => {
     const left = dispatch(leaveDaily());
@@ -131,7 +132,7 @@ export default function Game() {
                 onPressSettings={() => show('settings')}
               />
             )}
-            {open.congrats && <Congrats visible onNext={onWin} />}
+            {awaitingNext && <Congrats visible onNext={onWin} />}
             {open.reward && offer && (
               <Reward reward={offer} visible onClose={() => hide('reward')} />
             )}
