@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
 import { shareText } from '../platform/share';
+import { pressKey } from '../store/game';
 import { validateRestored } from '../store/sliceChecks';
 import { initialSettingsState } from '../store/settingsSlice';
 import type { DailyResult, FoundWord } from '../store/statSlice';
@@ -291,6 +292,9 @@ describe('the day panel', () => {
   test('while the word in play awaits Next, play changes nothing and the calendar stays', () => {
     const won = { word: 'crane', wordLang: 'en' as const, attempts: ['CRANE', '', '', '', ''] };
     const { store, onClose } = open({ word: won });
+    act(() => {
+      expect(store.dispatch(pressKey('Enter'))).toEqual({ verdict: 'win' });
+    });
     const before = store.getState();
     fireEvent.press(screen.getByTestId('daily-play-6'));
     expect(store.getState()).toBe(before);
