@@ -3,35 +3,45 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MyIcon from '../components/kit/MyIcon';
 import { translate } from '../i18n';
+import { SentryCaptureException } from '../platform/crash';
+import { ownTextFactor, useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
 import { shade } from '../theme/shades';
 import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
-/** Opens the app's page in the store app; a failure is only logged and the screen stays. */
+/** Opens the app's page in the store app; a failure is only reported and the screen stays. */
 export function goUpdate(): Promise<void> {
   return openLink(PLAY_STORE_LINK_INTERNAL).catch((err: unknown) => {
-    console.error('An error occurred', err);
+    SentryCaptureException(err);
   });
 }
 
 // Drawn outside the store, so always in the default theme.
 const theme = colors.default;
+const TITLE_SIZE = 32;
+const BUTTON_TEXT_SIZE = 20;
 
 /** The screen that replaces the game while a newer release waits in the store. */
 export default function AppUpdate() {
+  // Plain texts: where the platform does not scale them by the font scale, the screen does.
+  const factor = ownTextFactor(useFontScale());
   return (
     <SafeAreaView style={styles.root} testID="app-update">
       <View style={styles.column}>
         <MyIcon n="ant" name="sync" size={112} color={theme.text} />
-        <Text style={styles.title}>{translate('update.title')}</Text>
+        <Text style={[styles.title, { fontSize: TITLE_SIZE * factor }]}>
+          {translate('update.title')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => void goUpdate()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="app-update-button"
         >
-          <Text style={styles.buttonText}>{translate('update.button')}</Text>
+          <Text style={[styles.buttonText, { fontSize: BUTTON_TEXT_SIZE * factor }]}>
+            {translate('update.button')}
+          </Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -50,7 +60,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: 'Poppins',
-    fontSize: 32,
+    fontSize: TITLE_SIZE,
     color: theme.text,
     textAlign: 'center',
     marginVertical: 24,
@@ -67,5 +77,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Poppins', fontSize: 20, color: '#fff' },
+  // A label of two lines, as in French on a narrow phone, stays centred in the round button.
+  buttonText: {
+    fontFamily: 'Poppins',
+    fontSize: BUTTON_TEXT_SIZE,
+    color: '#fff',
+    textAlign: 'center',
+  },
 });

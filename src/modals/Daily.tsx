@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import Checkbox from '../components/kit/Checkbox';
+import Checkbox, { CHECKBOX_PADDING } from '../components/kit/Checkbox';
 import FitRow from '../components/kit/FitRow';
 import Flag from '../components/kit/Flag';
 import MyIcon from '../components/kit/MyIcon';
 import MyModal from '../components/kit/MyModal';
 import MyText from '../components/kit/MyText';
-import { iconSize, slopInsets, touchReach } from '../components/kit/sizes';
+import { raised } from '../components/kit/looks';
+import { TOUCH_TARGET, iconSize, slopInsets, touchReach } from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { langs } from '../i18n/langs';
 import type { Lang } from '../i18n/langs';
@@ -52,6 +53,18 @@ const deviceNow = () => new Date();
 const CELL_GAP = 4;
 /** Cells are narrower than a finger at every phone width: each takes half the gap around it. */
 const cellSlop = slopInsets(CELL_GAP / 2);
+/**
+ * The day number does not follow the font scale, so the cell does not take its height from it:
+ * with the half gap around it, it takes touches 48 high at every scale.
+ */
+const CELL_MIN_HEIGHT = TOUCH_TARGET - CELL_GAP;
+const FLAG_SIZE = 32;
+/** Between a language's box and its dots. */
+const LANG_ITEM_GAP = 6;
+const langHeight = FLAG_SIZE + 2 * CHECKBOX_PADDING + raised.borderBottomWidth;
+// Wide enough, a little low: its touches reach up, and down into the gap above its dots.
+const langReach = touchReach(langHeight, LANG_ITEM_GAP / 2);
+const langSlop = langReach > 0 ? { top: langReach, bottom: langReach } : undefined;
 const ARROW_PADDING = 8;
 /** Below the month row and above it (the header's own space): what an arrow's touch may take. */
 const ARROW_ROOM = 8;
@@ -178,9 +191,10 @@ export default function Daily({ visible, onClose, date, lang, now = deviceNow }:
                     testID={`daily-lang-${code}`}
                     accessibilityLabel={code}
                     checked={code === chosenLang}
+                    hitSlop={langSlop}
                     onPress={() => setChosenLang(code)}
                   >
-                    <Flag lang={code} size={32} borderRadius={4} />
+                    <Flag lang={code} size={FLAG_SIZE} borderRadius={4} />
                   </Checkbox>
                   <View style={styles.dots} testID={`daily-dots-${code}`}>
                     {dots.map((i) => (
@@ -231,6 +245,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: CELL_MIN_HEIGHT,
     paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 2,
@@ -238,7 +253,7 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 24, textAlign: 'center' },
   dayTitle: { fontSize: 28, textAlign: 'center', marginTop: 12 },
   langs: { marginVertical: 12 },
-  langItem: { alignItems: 'center', gap: 6 },
+  langItem: { alignItems: 'center', gap: LANG_ITEM_GAP },
   dots: { flexDirection: 'row', gap: 4 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import type { Insets } from 'react-native';
 
 import Button from '../components/kit/Button';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
+import { TOUCH_TARGET, iconSize, touchReach } from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import type { Lang } from '../i18n/langs';
@@ -30,6 +32,26 @@ export type DailyWordsProps = {
   onPicture: (result: DailyResult) => void;
 };
 
+const ICON = 36;
+const ICON_PADDING = 4;
+const ICON_GAP = 12;
+
+/**
+ * Touch areas of the share and picture buttons, 48 square however small the density draws their
+ * icons: between the two each takes half the gap, and outward what it lacks. Nothing else takes
+ * touches beside or around them: the title, the word's tiles.
+ */
+function iconSlops(density: number): { share: Insets; picture: Insets } {
+  const drawn = iconSize(ICON, density) + 2 * ICON_PADDING;
+  const inner = touchReach(drawn, ICON_GAP / 2);
+  const outer = Math.max(0, TOUCH_TARGET - drawn - inner);
+  const across = Math.max(0, (TOUCH_TARGET - drawn) / 2);
+  return {
+    share: { top: across, bottom: across, left: outer, right: inner },
+    picture: { top: across, bottom: across, left: inner, right: outer },
+  };
+}
+
 /** The selected day's three words in the chosen language: found in tiles, or to be played. */
 export default function DailyWords({
   selectedKey,
@@ -46,6 +68,7 @@ export default function DailyWords({
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const interfaceLang = useAppSelector((s) => s.settings.lang) ?? 'en';
+  const slops = iconSlops(PixelRatio.get());
 
   const share = (result: DailyResult) => {
     shareText(wordGetMessage(interfaceLang, result.word, result.lang, result.attempts, result.day));
@@ -72,18 +95,20 @@ export default function DailyWords({
               <Pressable
                 testID={`daily-share-${length}`}
                 accessibilityRole="button"
+                hitSlop={slops.share}
                 onPress={() => share(result)}
                 style={styles.icon}
               >
-                <MyIcon n="io" name="share-social" size={36} color="#fff" />
+                <MyIcon n="io" name="share-social" size={ICON} color="#fff" />
               </Pressable>
               <Pressable
                 testID={`daily-picture-${length}`}
                 accessibilityRole="button"
+                hitSlop={slops.picture}
                 onPress={() => onPicture(result)}
                 style={styles.icon}
               >
-                <MyIcon n="ant" name="picture" size={36} color="#fff" />
+                <MyIcon n="ant" name="picture" size={ICON} color="#fff" />
               </Pressable>
             </View>
           ) : null}
@@ -115,8 +140,8 @@ const styles = StyleSheet.create({
   // rather than out of the column or through the title's word.
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, rowGap: 8 },
   title: { fontSize: 28, flexShrink: 0 },
-  icons: { flexDirection: 'row', gap: 12 },
-  icon: { padding: 4 },
+  icons: { flexDirection: 'row', gap: ICON_GAP },
+  icon: { padding: ICON_PADDING },
   play: { marginLeft: 'auto', flexDirection: 'row', gap: 8 },
   playText: { color: '#fff' },
 });

@@ -1,5 +1,8 @@
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dailyBarEnd } from './headerSizes';
+import { TextProbe } from '../kit/FitText';
 import Flag from '../kit/Flag';
 import MyIcon from '../kit/MyIcon';
 import { darkTextShadow } from '../kit/looks';
@@ -17,6 +20,7 @@ export type DailyBarProps = {
 };
 
 const FLAG = 38;
+const PART_GAP = 8;
 
 /** The bar shown in place of the header while a daily word is played. */
 export default function DailyBar({ onClose }: DailyBarProps) {
@@ -24,19 +28,28 @@ export default function DailyBar({ onClose }: DailyBarProps) {
   const daily = useAppSelector((s) => s.word.daily);
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const lang = useAppSelector((s) => s.settings.lang) ?? 'en';
-  // The two ends are as wide as the wider of the flag and the button, so the day stays centred
-  // and has all the width between them: on a narrow window it keeps to one line, and the bar to
-  // the header's height.
-  const end = { width: Math.max(FLAG * 1.6, iconSize(30, PixelRatio.get()) + 2 * 9) };
+  const { width } = useWindowDimensions();
+  const [dayWidth, setDayWidth] = useState<number | undefined>(undefined);
+  const day = daily === undefined ? '' : dailyTitle(daily, lang);
+  // The ends are never narrower than the wider of the flag and the button, so the day stays
+  // centred; where it does not fit a third it takes all the width between them, and keeps to one
+  // line and the bar to the header's height.
+  const least = Math.max(FLAG * 1.6, iconSize(30, PixelRatio.get()) + 2 * 9);
+  const end = { width: dailyBarEnd(width, PART_GAP, least, dayWidth) };
   return (
-    <TopBar testID="daily-bar">
+    <TopBar testID="daily-bar" gap={PART_GAP}>
       <View style={[styles.part, end]}>
         <Flag lang={wordLang} size={FLAG} borderRadius={4} />
       </View>
       <View style={[styles.part, styles.middle]}>
         <MyText style={styles.day} testID="daily-bar-day">
-          {daily === undefined ? '' : dailyTitle(daily, lang)}
+          {day}
         </MyText>
+        <TextProbe
+          texts={day === '' ? [] : [day]}
+          style={styles.day}
+          onMeasure={(_text, box) => setDayWidth(box.width)}
+        />
       </View>
       <View style={[styles.part, styles.end, end]}>
         <RoundButton testID="daily-bar-close" color={theme.btn1} onPress={onClose}>

@@ -87,6 +87,7 @@ export default function Keyboard({
               accessibilityLabel={label === 'Enter' ? enterLabel : label}
               width={ensureIsControl(label) ? sizes.controlWidth : sizes.keyWidth}
               height={sizes.keyHeight}
+              labelSize={sizes.labelSize}
               theme={theme}
               dimmed={!ensureIsControl(label) && disabled.has(label)}
               lit={label === 'Enter' && full}
@@ -106,6 +107,8 @@ type KeyProps = {
   accessibilityLabel: string;
   width: number;
   height: number;
+  /** Font size of a letter, fitted to the key. */
+  labelSize: number;
   theme: Theme;
   dimmed: boolean;
   lit: boolean;
@@ -118,6 +121,7 @@ const Key = memo(function Key({
   accessibilityLabel,
   width,
   height,
+  labelSize,
   theme,
   dimmed,
   lit,
@@ -153,7 +157,11 @@ const Key = memo(function Key({
       </MyText>
     );
   } else {
-    content = <MyText style={[styles.label, { color: theme.text }, shadow]}>{label}</MyText>;
+    content = (
+      <MyText style={[styles.label, { color: theme.text, fontSize: labelSize }, shadow]}>
+        {label}
+      </MyText>
+    );
   }
   return (
     <TouchableOpacity

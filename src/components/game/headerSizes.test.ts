@@ -1,4 +1,4 @@
-import { headerPaddingCut } from './headerSizes';
+import { dailyBarEnd, headerPaddingCut } from './headerSizes';
 
 describe('headerPaddingCut', () => {
   const discs = [48, 48, 48, 48, 48, 48];
@@ -19,5 +19,22 @@ describe('headerPaddingCut', () => {
     expect(6 * (48 - 2 * cut) + 5 * 8).toBeCloseTo(320 - 32, 9);
     // Half a gap on each side gives the touch area its 48 again.
     expect(48 - 2 * cut + 2 * Math.min(cut, 4)).toBeCloseTo(48, 9);
+  });
+});
+
+describe('dailyBarEnd', () => {
+  // The ends hold a flag 60.8 wide and a button of 48, with gaps of 8 between the three parts.
+  const least = 60.8;
+  test.each([
+    // window width, the day's width (undefined: not measured yet), width of each end
+    ['the day fits a third at 360', 360, 97.6, 104],
+    ['a day exactly a third wide', 360, 104, 104],
+    ['the column of a tablet', 768, 97.6, 680 / 3],
+    ['a day wider than a third at 360', 360, 126.9, least],
+    ['a day wider than a third at 320', 320, 97.6, least],
+    ['a third narrower than the flag', 200, 40, least],
+    ['the day not measured yet', 360, undefined, least],
+  ])('%s (window %p, day %p): ends %p wide', (_case, width, day, end) => {
+    expect(dailyBarEnd(width, 8, least, day)).toBeCloseTo(end, 9);
   });
 });

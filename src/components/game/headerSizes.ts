@@ -17,3 +17,19 @@ export function headerPaddingCut(
   for (const width of gaps) needed += width;
   return Math.max(0, (needed - room) / (2 * discs.length));
 }
+
+/**
+ * Width of each end of the daily bar (the flag's part and the close button's): a third of the
+ * width inside the padding and the two gaps, so that the three parts are equal, wherever the day
+ * fits the middle third; otherwise `least`, the wider of the flag and the button, and the day takes
+ * what the ends leave. `dayWidth` is undefined while the day is not measured yet.
+ */
+export function dailyBarEnd(
+  windowWidth: number,
+  gap: number,
+  least: number,
+  dayWidth: number | undefined,
+): number {
+  const third = (Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding - 2 * gap) / 3;
+  return dayWidth !== undefined && dayWidth <= third && third >= least ? third : least;
+}

@@ -7,6 +7,31 @@ export interface KeySizes {
   keyWidth: number;
   keyHeight: number;
   controlWidth: number;
+  /** Font size of the letters, before the platform scales it by the font scale. */
+  labelSize: number;
+}
+
+/** The letters' font size where it fits the key. */
+const LABEL_SIZE = 24;
+
+/**
+ * Width of "W", the widest capital of the keys' font (0.976 of its size), with a little over for
+ * the rounding of the drawn text.
+ */
+const WIDEST_LETTER = 0.98;
+
+/**
+ * How much wider than the board a row may be and keep the layout's gaps: the ten letters of a
+ * qwerty top row stand out by 0.2 key widths less a gap, a few points on a phone, which the side
+ * padding takes. Past one gap's width, as on a tablet, the keys would visibly leave the board's
+ * column.
+ */
+const ROW_OVERHANG = 5;
+
+/** The letters' font size so that the widest letter, scaled by the font scale, fits its key. */
+function keyLabelSize(keyWidth: number, fontScale: number): number {
+  const fitted = keyWidth / (WIDEST_LETTER * fontScale);
+  return Number.isFinite(fitted) && fitted > 0 ? Math.min(LABEL_SIZE, fitted) : LABEL_SIZE;
 }
 
 /**
@@ -40,17 +65,20 @@ export function keySizes(
     keyWidth,
     keyHeight: keyWidth * heightFactor,
     controlWidth: keyWidth * controlFactor + gap,
+    labelSize: keyLabelSize(keyWidth, fontScale),
   };
 }
 
 /**
- * The gap between the keys of one row: the layout's gap, narrowed where the row would otherwise be
- * wider than the width inside the padding (the ten letters of a qwerty top row on a wide window).
+ * The gap between the keys of one row: the layout's gap, unless the row would then stand out past
+ * the board by more than `ROW_OVERHANG` (the qwerty top row on a tablet); then the gap that makes
+ * the row exactly as wide as the board.
  */
 export function keyRowGap(sizes: KeySizes, row: readonly string[], windowWidth: number): number {
   if (row.length < 2) return sizes.gap;
   const room = Math.min(windowWidth, LayoutMaxWidth) - 2 * LayoutPadding;
   let keys = 0;
   for (const key of row) keys += ensureIsControl(key) ? sizes.controlWidth : sizes.keyWidth;
+  if (keys + (row.length - 1) * sizes.gap <= room + ROW_OVERHANG) return sizes.gap;
   return Math.max(0, Math.min(sizes.gap, (room - keys) / (row.length - 1)));
 }

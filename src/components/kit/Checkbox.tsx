@@ -7,6 +7,9 @@ import { shade } from '../../theme/shades';
 import { raised } from './looks';
 import { useTheme } from './theme';
 
+/** Space between the box's edge and its content. */
+export const CHECKBOX_PADDING = 5;
+
 export type CheckboxProps = {
   /** The option is the chosen one. */
   checked: boolean;
@@ -50,5 +53,5 @@ export default function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  box: { ...raised, padding: 5 },
+  box: { ...raised, padding: CHECKBOX_PADDING },
 });
