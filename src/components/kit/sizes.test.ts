@@ -163,6 +163,7 @@ describe('fitRow', () => {
     ['statistics boxes at 320', 272, [67.2, 67.2, 67.2, 67.2], 12, 8, 2, 12],
     ['a wide box among narrow ones', 312, [90, 67.2, 67.2, 67.2], 12, 8, 2, 12],
     ['boxes too wide for two a row', 100, [70, 70, 70, 70], 12, 8, 1, 12],
+    ['three boxes too wide for one row make 2 + 1', 200, [70, 70, 70], 12, 8, 2, 12],
   ])('%s', (_what, room, widths, gap, minGap, perRow, used) => {
     const layout = fitRow(room, widths, gap, minGap);
     expect(layout.perRow).toBe(perRow);
