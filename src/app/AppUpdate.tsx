@@ -5,6 +5,7 @@ import MyIcon from '../components/kit/MyIcon';
 import { translate } from '../i18n';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
+import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
 import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Poppins', fontSize: 20, color: '#fff' },
+  buttonText: { fontFamily: 'Poppins', fontSize: 20, color: paint.white },
 });

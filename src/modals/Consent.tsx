@@ -8,10 +8,11 @@ import { useTranslate } from '../components/kit/useTranslate';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
+import { paint } from '../theme/paints';
 import { policyLink } from '../words/constants';
 import LeadButton from '../components/kit/LeadButton';
 
-const TRACK_OFF = '#939393';
+const TRACK_OFF = paint.switchOff;
 
 export type ConsentProps = {
   visible: boolean;
