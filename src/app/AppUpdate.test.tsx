@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PLAY_STORE_LINK_INTERNAL } from '../words/constants';
+import { PLAY_STORE_LINK_INTERNAL } from '../platform/appLinks';
 import AppUpdate, { goUpdate } from './AppUpdate';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MyIcon from '../components/kit/MyIcon';
+import { LayoutMaxWidth, LayoutPadding } from '../components/kit/sizes';
 import { translate } from '../i18n';
+import { PLAY_STORE_LINK_INTERNAL } from '../platform/appLinks';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
 import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
-import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
 /** Opens the app's page in the store app; a failure is only logged and the screen stays. */
 export function goUpdate(): Promise<void> {

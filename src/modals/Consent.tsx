@@ -5,11 +5,11 @@ import { FitText, MyModal, MyText } from '../components/kit';
 import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
+import { policyLink } from '../platform/appLinks';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
 import { paint } from '../theme/paints';
-import { policyLink } from '../words/constants';
 import LeadButton from '../components/kit/LeadButton';
 
 const TRACK_OFF = paint.switchOff;

@@ -11,6 +11,7 @@ import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import { langs } from '../i18n';
 import type { Lang } from '../i18n/langs';
+import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../platform/appLinks';
 import { appVersion } from '../platform/appVersion';
 import { useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
@@ -21,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
 import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
-import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { layoutName, listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
 

@@ -1,4 +1,6 @@
 import {
+  LayoutMaxWidth,
+  LayoutPadding,
   TOUCH_TARGET,
   fitRow,
   fitScale,
@@ -76,6 +78,10 @@ describe('iconSize', () => {
   test.each([5, 8])('at density %p an icon keeps a positive size', (density) => {
     expect(iconSize(30, density)).toBeGreaterThan(0);
   });
+});
+
+test('the layout grows to 728 wide, with side margins of 16', () => {
+  expect([LayoutMaxWidth, LayoutPadding]).toEqual([728, 16]);
 });
 
 describe('dialog sizes', () => {
