@@ -86,6 +86,35 @@ describe('layout at 360 x 780', () => {
     await context.close();
   });
 
+  test('at ?fontScale=1.3 a key draws its letter 1.3 times as large as without', async () => {
+    const drawn = {};
+    for (const scale of [1, 1.3]) {
+      const { page, context } = await openPage(live.browser, {
+        viewport: { width: WIDTH, height: HEIGHT },
+      });
+      await page.goto(`${live.server.url}/${scale === 1 ? '' : `?fontScale=${scale}`}`);
+      await passFirstStart(page);
+      drawn[scale] = await page
+        .getByTestId('key-Q')
+        .locator('div[dir="auto"]')
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const { width, height } = range.getBoundingClientRect();
+          return { size: parseFloat(getComputedStyle(el).fontSize), width, height };
+        });
+      await context.close();
+    }
+    near(drawn[1].size, 24, 'the letter size at scale 1');
+    for (const what of ['size', 'width']) {
+      const ratio = drawn[1.3][what] / drawn[1][what];
+      assert.ok(
+        Math.abs(ratio - 1.3) < 0.02,
+        `the letter's ${what} grows ${ratio} times: ${JSON.stringify(drawn)}`,
+      );
+    }
+  });
+
   test('the current row keeps equal cells, lined up with the row below, wherever the cursor is', async () => {
     const { page, context } = await openGame();
     const below = [];

@@ -1,8 +1,10 @@
 // The generated project signs the release with the debug key, which the Play Store refuses. This
 // gives the release build type a signing configuration of its own, built from four settings that
 // the build machine holds (Gradle properties, so also ORG_GRADLE_PROJECT_ variables, or plain
-// environment variables), never the repository. Without all four, a release bundle or APK stops
-// before any task runs, naming what is missing; debug builds never read them.
+// environment variables), never the repository. Android Studio's "Generate Signed Bundle / APK"
+// passes the key it is given as injected properties instead, with which the Android plugin signs
+// every variant; that build goes ahead too. Without either, a release bundle or APK stops before
+// any task runs, naming what is missing; debug builds never read them.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const SETTINGS = [
@@ -20,11 +22,14 @@ def uploadKey = [${SETTINGS.map((name) => `'${name}'`).join(', ')}].collectEntri
   [(name): (findProperty(name) ?: System.getenv(name))?.toString()]
 }
 def uploadKeyMissing = uploadKey.findAll { !it.value }.keySet()
+def injectedKey = ['store.file', 'store.password', 'key.alias', 'key.password'].every {
+  findProperty("android.injected.signing.$it")
+}
 gradle.taskGraph.whenReady { graph ->
   def signed = graph.allTasks.findAll {
     it.project == project && it.name ==~ /(assemble|bundle|install|package)Release|(package|sign)ReleaseBundle/
   }
-  if (signed && uploadKeyMissing) {
+  if (signed && uploadKeyMissing && !injectedKey) {
     throw new GradleException(
       "Signing the release needs the upload key. Set \${uploadKey.keySet().join(', ')} " +
       "in ~/.gradle/gradle.properties or as ORG_GRADLE_PROJECT_ variables " +

@@ -223,7 +223,7 @@ test('the release is signed with the upload key from the build machine, never th
 test('without the four settings a release bundle or APK stops before any task runs', () => {
   const gradle = read('app/build.gradle');
   const check = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
-  assert.match(check, /^\s*if \(signed && uploadKeyMissing\) \{\n\s*throw new GradleException\(/m);
+  assert.match(check, /^\s*if \([^)]*\) \{\n\s*throw new GradleException\(/m);
   assert.ok(check.indexOf('throw') < check.indexOf('\n}\n'), 'the stop is inside the check');
   assert.ok(
     check.includes("Set ${uploadKey.keySet().join(', ')} ") &&
@@ -240,6 +240,67 @@ test('without the four settings a release bundle or APK stops before any task ru
   }
   for (const task of ['assembleDebug', 'installDebug', 'bundleDebug', 'assembleDebugOptimized']) {
     assert.ok(!stops(task), `${task} runs`);
+  }
+});
+
+/**
+ * Groovy's truth of a condition of names joined by `&&`, `||` and `!` (no brackets), each bound in
+ * `values`: null, false, 0, an empty text and an empty collection are false.
+ */
+function holds(condition, values) {
+  const truth = (v) =>
+    !(v == null || v === false || v === 0 || v === '' || (Array.isArray(v) && v.length === 0));
+  return condition.split('||').some((all) =>
+    all.split('&&').every((term) => {
+      const negated = term.trim().startsWith('!');
+      const name = term.trim().replace(/^!\s*/, '');
+      assert.ok(Object.hasOwn(values, name), `the condition reads ${name}`);
+      return truth(values[name]) !== negated;
+    }),
+  );
+}
+
+test('the key goes into the release configuration when given; only a release without one stops', () => {
+  const gradle = read('app/build.gradle');
+  // Android Studio's "Generate Signed Bundle / APK" hands its key over as these four properties.
+  assert.match(
+    gradle,
+    /^def injectedKey = \['store\.file', 'store\.password', 'key\.alias', 'key\.password'\]\.every \{\n\s*findProperty\("android\.injected\.signing\.\$it"\)\n\}$/m,
+  );
+  const config = block(block(gradle, 'signingConfigs', 4), 'release', 8);
+  const configured = /^\s*if \((.+)\) \{\n\s*storeFile /m.exec(config)?.[1];
+  const check = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+  const stops = /^\s*if \((.+)\) \{\n\s*throw new GradleException/m.exec(check)?.[1];
+  assert.ok(configured && stops, 'both are conditions');
+  const release = ['bundleRelease'];
+  for (const [what, values, keyed, stopped] of [
+    [
+      'the four settings',
+      { signed: release, uploadKeyMissing: [], injectedKey: false },
+      true,
+      false,
+    ],
+    [
+      'a setting missing',
+      { signed: release, uploadKeyMissing: ['PELLAMO_UPLOAD_KEY_PASSWORD'], injectedKey: false },
+      false,
+      true,
+    ],
+    [
+      "Android Studio's key and no setting",
+      { signed: release, uploadKeyMissing: SIGNING_SETTINGS, injectedKey: true },
+      false,
+      false,
+    ],
+    [
+      'a debug build without settings',
+      { signed: [], uploadKeyMissing: SIGNING_SETTINGS, injectedKey: false },
+      false,
+      false,
+    ],
+  ]) {
+    assert.equal(holds(configured, values), keyed, `${what}: the key is configured`);
+    assert.equal(holds(stops, values), stopped, `${what}: the build stops`);
   }
 });
 

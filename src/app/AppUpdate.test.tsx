@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { PLAY_STORE_LINK_INTERNAL } from '../platform/appLinks';
 import { SentryCaptureException } from '../platform/crash';
-import { PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 import AppUpdate, { goUpdate } from './AppUpdate';
 
 jest.mock('../platform/crash', () => ({ SentryCaptureException: jest.fn() }));

@@ -2,13 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MyIcon from '../components/kit/MyIcon';
+import { LayoutMaxWidth, LayoutPadding } from '../components/kit/sizes';
 import { translate } from '../i18n';
+import { PLAY_STORE_LINK_INTERNAL } from '../platform/appLinks';
 import { SentryCaptureException } from '../platform/crash';
 import { ownTextFactor, useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
+import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
-import { LayoutMaxWidth, LayoutPadding, PLAY_STORE_LINK_INTERNAL } from '../words/constants';
 
 /** Opens the app's page in the store app; a failure is only reported and the screen stays. */
 export function goUpdate(): Promise<void> {
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: 'Poppins',
     fontSize: BUTTON_TEXT_SIZE,
-    color: '#fff',
+    color: paint.white,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
 import { initialSettingsState } from '../store/settingsSlice';
 import { renderWithProviders } from '../test-utils';
-import { policyLink } from '../words/constants';
+import { policyLink } from '../platform/appLinks';
 import Consent from './Consent';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));

@@ -5,13 +5,14 @@ import { FitText, MyModal, MyText } from '../components/kit';
 import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
+import { policyLink } from '../platform/appLinks';
 import { openLink } from '../platform/links';
 import { useAppDispatch } from '../store/hooks';
 import { setAdsPersonalizeAccept, setPrivacyPolicyAccept } from '../store/settingsSlice';
-import { policyLink } from '../words/constants';
+import { paint } from '../theme/paints';
 import LeadButton from '../components/kit/LeadButton';
 
-const TRACK_OFF = '#939393';
+const TRACK_OFF = paint.switchOff;
 
 export type ConsentProps = {
   visible: boolean;

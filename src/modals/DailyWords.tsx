@@ -12,6 +12,7 @@ import { shareText } from '../platform/share';
 import { playDailyWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { DailyResult } from '../store/statSlice';
+import { paint } from '../theme/paints';
 import Word from '../components/kit/Word';
 import { listWordLength } from '../words/rules';
 import type { DailyWords as DayWords, WordLength } from '../words/rules';
@@ -99,7 +100,7 @@ export default function DailyWords({
                 onPress={() => share(result)}
                 style={styles.icon}
               >
-                <MyIcon n="io" name="share-social" size={ICON} color="#fff" />
+                <MyIcon n="io" name="share-social" size={ICON} color={paint.white} />
               </Pressable>
               <Pressable
                 testID={`daily-picture-${length}`}
@@ -108,7 +109,7 @@ export default function DailyWords({
                 onPress={() => onPicture(result)}
                 style={styles.icon}
               >
-                <MyIcon n="ant" name="picture" size={ICON} color="#fff" />
+                <MyIcon n="ant" name="picture" size={ICON} color={paint.white} />
               </Pressable>
             </View>
           ) : null}
@@ -119,7 +120,7 @@ export default function DailyWords({
               style={[styles.play, { backgroundColor: theme.btn1 }]}
             >
               <MyText style={styles.playText}>{translate('daily.button')}</MyText>
-              <MyIcon n="ant" name="right" size={24} color="#fff" />
+              <MyIcon n="ant" name="right" size={24} color={paint.white} />
             </Button>
           )}
         </View>
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: ICON_GAP },
   icon: { padding: ICON_PADDING },
   play: { marginLeft: 'auto', flexDirection: 'row', gap: 8 },
-  playText: { color: '#fff' },
+  playText: { color: paint.white },
 });

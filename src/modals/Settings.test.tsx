@@ -6,6 +6,7 @@ import type * as TestWindow from '../testWindow';
 
 import { i18n, switchLanguage } from '../i18n';
 import type { Lang } from '../i18n/langs';
+import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../platform/appLinks';
 import { appVersion } from '../platform/appVersion';
 import { openLink } from '../platform/links';
 import { shareText } from '../platform/share';
@@ -16,7 +17,6 @@ import { initialSettingsState } from '../store/settingsSlice';
 import type { WordState } from '../store/wordSlice';
 import { initialWordState } from '../store/wordSlice';
 import { renderWithProviders } from '../test-utils';
-import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { wordCheckExists } from '../words/rules';
 import Settings from './Settings';
 

@@ -11,6 +11,7 @@ import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import { langs } from '../i18n';
 import type { Lang } from '../i18n/langs';
+import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../platform/appLinks';
 import { appVersion } from '../platform/appVersion';
 import { useFontScale } from '../platform/fontScale';
 import { openLink } from '../platform/links';
@@ -19,8 +20,8 @@ import { vibrate } from '../platform/vibrate';
 import { chooseLang, chooseWordLength } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setKeyboardMode, setVibrate } from '../store/settingsSlice';
+import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
-import { PLAY_STORE_LINK_EXTERNAL, policyLink } from '../words/constants';
 import { layoutName, listKeyboards } from '../words/keyboards';
 import { listWordLength } from '../words/rules';
 
@@ -121,7 +122,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             scaleIcon
             onPress={toggleVibrate}
           >
-            <MyIcon n="ant" name="shake" size={24} color="#fff" allowFontScaling />
+            <MyIcon n="ant" name="shake" size={24} color={paint.white} allowFontScaling />
           </RoundButton>
         </View>
         <SettingRow label={translate('settings.language')} fit>
@@ -166,7 +167,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
         <SettingRow label={translate('settings.share.title')} center>
           <Button testID="settings-share" onPress={share} style={{ backgroundColor: theme.btn1 }}>
             <View style={styles.shareInner}>
-              <MyIcon name="share-social" size={28} color="#fff" allowFontScaling />
+              <MyIcon name="share-social" size={28} color={paint.white} allowFontScaling />
               <MyText style={styles.white}>{translate('settings.share.button')}</MyText>
             </View>
           </Button>
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP },
   option: { fontSize: 20 },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  white: { color: '#fff' },
+  white: { color: paint.white },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

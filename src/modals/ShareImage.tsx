@@ -17,6 +17,7 @@ import { openSavedPicture, saveToGallery } from '../platform/gallery';
 import { hasAndroidPermission } from '../platform/permission';
 import { useAppSelector } from '../store/hooks';
 import type { DailyResult } from '../store/statSlice';
+import { paint } from '../theme/paints';
 import { dateFromKey } from '../words/dateKey';
 import { wordShareGetDate, wordShareGetEmojis, wordShareGetFlag } from '../words/share';
 
@@ -147,7 +148,7 @@ export default function ShareImage({ wordDaily, visible, onClose }: ShareImagePr
           style={[styles.button, styles.save, { backgroundColor: theme.btn1 }]}
         >
           <MyText style={[styles.label, styles.buttonText]}>{translate('button.save')}</MyText>
-          <MyIcon n="io" name="camera" size={24} color="#fff" />
+          <MyIcon n="io" name="camera" size={24} color={paint.white} />
         </Button>
       </View>
     </Modal>
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', borderRadius: 999 },
   save: { flexDirection: 'row', gap: 8 },
   label: { flexShrink: 1, textAlign: 'center' },
-  buttonText: { color: '#fff' },
+  buttonText: { color: paint.white },
 });

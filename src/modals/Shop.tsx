@@ -11,6 +11,7 @@ import { selectLevel } from '../store/statSlice';
 import { colors } from '../theme/colors';
 import type { ThemeName } from '../theme/colors';
 import { themeGetImage } from '../theme/images';
+import { paint } from '../theme/paints';
 import { shade } from '../theme/shades';
 import { themeColorNames, themeImageNames, themeUnlocked } from './themeList';
 
@@ -64,7 +65,7 @@ export const ThemeColor = memo(function ThemeColor({ theme, themeMode, onPress }
       accessibilityLabel={theme}
       accessibilityState={{ selected }}
       onPress={() => onPress(theme)}
-      style={[styles.swatch, { borderColor: selected ? chosen.good : 'transparent' }]}
+      style={[styles.swatch, { borderColor: selected ? chosen.good : paint.clear }]}
     >
       <View style={styles.swatchRing}>
         <View style={styles.swatchDisc}>
@@ -106,7 +107,7 @@ export const ThemeImage = memo(function ThemeImage({
           style={[styles.fill, styles.picture]}
         />
         <View testID={`theme-${theme}-lock`} style={styles.veil}>
-          <MyIcon name="lock-closed" size={38} color="#fff" />
+          <MyIcon name="lock-closed" size={38} color={paint.white} />
           <MyText style={styles.level}>{colors[theme].level}</MyText>
         </View>
       </View>
@@ -120,7 +121,7 @@ export const ThemeImage = memo(function ThemeImage({
       accessibilityLabel={theme}
       accessibilityState={{ selected }}
       onPress={() => onPress(theme)}
-      style={[styles.card, styles.frame, { borderColor: selected ? chosen.good : 'transparent' }]}
+      style={[styles.card, styles.frame, { borderColor: selected ? chosen.good : paint.clear }]}
     >
       <View style={[styles.pictureBox, { backgroundColor: chosen.primary }]}>
         <Image
@@ -214,12 +215,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   check: { position: 'absolute', left: '50%', top: '50%', marginLeft: -24, marginTop: -24 },
-  glow: { textShadowColor: '#fff', textShadowRadius: 10 },
+  glow: { textShadowColor: paint.white, textShadowRadius: 10 },
   veil: {
     ...fill,
     backgroundColor: shade.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  level: { color: '#fff', fontSize: 28 },
+  level: { color: paint.white, fontSize: 28 },
 });

@@ -6,6 +6,7 @@ import { Button, Flag, MyModal, MyText, Word } from '../components/kit';
 import { themeOf, useThemeMode } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import type { ThemeName } from '../theme/colors';
+import { paint } from '../theme/paints';
 import { resumePausedWord } from '../store/game';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PausedWord } from '../store/wordsPausedSlice';
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   day: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rows: { fontSize: 22 },
   end: { alignItems: 'flex-end' },
-  white: { color: '#fff' },
+  white: { color: paint.white },
 });

@@ -23,8 +23,6 @@ import {
 import { addWord as addPausedWord, removeWord as removePausedWord } from './wordsPausedSlice';
 import type { PausedWord } from './wordsPausedSlice';
 
-export type { ThemeOffer };
-
 /** A use-case of the game: reads the store, dispatches in order, and tells the screen the rest. */
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

@@ -129,8 +129,13 @@ describe('validateRestored', () => {
       (s) => expect(s.word).toBeUndefined(),
     ],
     [
-      'a row of the wrong length',
+      'a row longer than the word',
       { word: { ...word, attempts: ['SLOTHS', '', '', '', ''] } },
+      (s) => expect(s.word).toBeUndefined(),
+    ],
+    [
+      'a row shorter than the word',
+      { word: { ...word, attempts: ['SLOTH', 'BR', '', '', ''] } },
       (s) => expect(s.word).toBeUndefined(),
     ],
     [

@@ -17,7 +17,6 @@ export const keyboards = {
 } as const;
 
 export type KeyboardMode = keyof typeof keyboards;
-export type KeyLabel = (typeof keyboards)[KeyboardMode][number][number];
 
 export const listLetters = [
   'A', 'Z', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P',

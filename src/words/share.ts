@@ -1,6 +1,5 @@
 import type { FlagCode, Lang } from '../i18n';
 import { getLangFlag, translate } from '../i18n';
-import { PLAY_STORE_LINK_SHARE } from './constants';
 import { dateFromKey, datePart } from './dateKey';
 import { wordLetterInfo } from './rules';
 
@@ -12,6 +11,12 @@ const flagEmoji: Readonly<Record<FlagCode, string>> = {
   es: '\u{1F1EA}\u{1F1F8}',
   de: '\u{1F1E9}\u{1F1EA}',
 };
+
+// A build setting: Expo inlines EXPO_PUBLIC_ variables, so it is read literally. Blank keeps the default.
+const shareLink = process.env.EXPO_PUBLIC_STORE_LINK_SHARE?.trim();
+
+/** The short link at the end of a shared daily result. */
+export const PLAY_STORE_LINK_SHARE = shareLink ? shareLink : 'https://bit.ly/pellamo-app';
 
 const square = { 1: '\u{1F7E9}', [-1]: '\u{1F7E8}', 0: '\u2B1C' } as const;
 

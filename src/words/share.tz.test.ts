@@ -1,5 +1,5 @@
 import type * as I18n from '../i18n';
-import { PLAY_STORE_LINK_SHARE as link } from './constants';
+import { PLAY_STORE_LINK_SHARE as link } from './share';
 import type * as Share from './share';
 
 /** Loads the share text on a device in `region`, with the interface in `lang`. */

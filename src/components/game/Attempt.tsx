@@ -9,13 +9,15 @@ import { useThemeMode } from '../kit/theme';
 import { vibrate } from '../../platform/vibrate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentPosition } from '../../store/wordSlice';
-import { VIBRATION_ERROR } from '../../words/constants';
 
 export type AttemptProps = {
   attemptIdx: number;
   /** The row's text: upper-case letters, a blank per empty cell, "" for a row never typed. */
   attemptWord: string;
 };
+
+/** How long a rejected row vibrates (ms). */
+const VIBRATION_ERROR = 300;
 
 const shakeStep = (shake: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(shake, {

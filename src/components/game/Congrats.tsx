@@ -14,6 +14,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { useFontScale } from '../../platform/fontScale';
 import { openInAppReview, reviewAvailable } from '../../platform/review';
 import { useAppSelector } from '../../store/hooks';
+import { paint } from '../../theme/paints';
 
 export type CongratsProps = {
   visible: boolean;
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 50 },
   rate: { flex: 1, padding: 8 },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
-  white: { color: '#fff', fontSize: 20, textAlign: 'center' },
+  white: { color: paint.white, fontSize: 20, textAlign: 'center' },
 });

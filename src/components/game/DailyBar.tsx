@@ -12,6 +12,7 @@ import { iconSize } from '../kit/sizes';
 import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { useAppSelector } from '../../store/hooks';
+import { paint } from '../../theme/paints';
 import { dailyTitle } from '../../words/dateKey';
 
 export type DailyBarProps = {
@@ -53,7 +54,7 @@ export default function DailyBar({ onClose }: DailyBarProps) {
       </View>
       <View style={[styles.part, styles.end, end]}>
         <RoundButton testID="daily-bar-close" color={theme.btn1} onPress={onClose}>
-          <MyIcon name="close" size={30} color="#fff" />
+          <MyIcon name="close" size={30} color={paint.white} />
         </RoundButton>
       </View>
     </TopBar>

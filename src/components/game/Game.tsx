@@ -11,6 +11,7 @@ import Reward from './Reward';
 import { dailyDoneOf } from './dailyDone';
 import { useTodayKey } from './useTodayKey';
 import ThemeBgImg from '../kit/ThemeBgImg';
+import { LayoutMaxWidth, LayoutPadding } from '../kit/sizes';
 import { useThemeMode } from '../kit/theme';
 import MenuDialogs from '../../modals/MenuDialogs';
 import type { DialogFlags, DialogName } from '../../modals/dialogs';
@@ -20,7 +21,9 @@ import type { BoardScroll, DayPreselection } from '../../store/game';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAwaitingNext } from '../../store/winSlice';
 import type { ThemeOffer } from '../../theme/offer';
-import { LayoutMaxWidth, LayoutPadding, VIBRATION_TOUCH } from '../../words/constants';
+
+/** How long a key press vibrates (ms). */
+const VIBRATION_TOUCH = 50;
 
 /** The game screen: top bar, board and keyboard, and the dialogs around the play. */
 export default function Game() {

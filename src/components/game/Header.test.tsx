@@ -1,11 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { switchLanguage, translate } from '../../i18n';
 import type { Lang } from '../../i18n';
 import { setLang } from '../../store/settingsSlice';
 import { renderWithProviders } from '../../test-utils';
+import { setTestWindow } from '../../testWindow';
+import type * as TestWindow from '../../testWindow';
 import Header from './Header';
 import Keyboard from './Keyboard';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => jest.requireActual<typeof TestWindow>('../../testWindow').testWindow,
+}));
 
 const noop = () => undefined;
 
@@ -71,4 +80,37 @@ describe('spoken names of icon-only buttons', () => {
     expect(screen.getByTestId('key-Enter')).toHaveProp('accessibilityLabel', 'Validate word');
     expect(screen.getByTestId('key-Q')).toHaveProp('accessibilityLabel', 'Q');
   });
+});
+
+describe('touch areas of the buttons', () => {
+  afterEach(() => setTestWindow({}));
+
+  const flat = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as ViewStyle) as Record<string, number | undefined>;
+
+  test.each([
+    // window width, width and height each button is drawn
+    [320, 48 - 80 / 12],
+    [360, 48],
+  ])(
+    'in a window %i wide, buttons drawn as narrow as they must be take touches 48 wide and high',
+    (width, drawn) => {
+      setTestWindow({ width });
+      renderHeader();
+      for (const [id] of named) {
+        const button = screen.getByTestId(id);
+        const { padding = 0, paddingBottom = 0, borderBottomWidth = 0 } = flat(button);
+        const glyph = flat(button.children[0] as typeof button);
+        const across = 2 * padding + (glyph.width ?? 0);
+        const down = padding + paddingBottom + borderBottomWidth + (glyph.height ?? 0);
+        expect([across, down]).toEqual([expect.closeTo(drawn, 9), expect.closeTo(drawn, 9)]);
+        const slop = (button.props.hitSlop ?? {}) as Record<string, number | undefined>;
+        const { left = 0, right = 0, top = 0, bottom = 0 } = slop;
+        expect([across + left + right, down + top + bottom]).toEqual([
+          expect.closeTo(48, 9),
+          expect.closeTo(48, 9),
+        ]);
+      }
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { useTheme } from '../kit/theme';
 import TopBar from '../kit/TopBar';
 import { useTranslate } from '../kit/useTranslate';
 import type { TranslationKey } from '../../i18n';
+import { paint } from '../../theme/paints';
 import { headerPaddingCut } from './headerSizes';
 
 export type HeaderProps = {
@@ -140,7 +141,7 @@ export default function Header({
       onPress={onPress}
       badge={badge}
     >
-      <MyIcon {...icon} size={small ? STATS_ICON : ICON} color="#fff" />
+      <MyIcon {...icon} size={small ? STATS_ICON : ICON} color={paint.white} />
     </RoundButton>
   );
   /** A group of buttons with the gap between each two. */
@@ -171,9 +172,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'red',
+    backgroundColor: paint.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 16 },
+  badgeText: { color: paint.white, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
+import { LayoutMaxWidth, LayoutPadding } from '../kit/sizes';
 
 /**
  * How much padding each of the header's round buttons gives up on each side so that the buttons

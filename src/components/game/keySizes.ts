@@ -1,4 +1,4 @@
-import { LayoutMaxWidth, LayoutPadding } from '../../words/constants';
+import { LayoutMaxWidth, LayoutPadding } from '../kit/sizes';
 import { ensureIsControl, keyboards } from '../../words/keyboards';
 import type { KeyboardMode } from '../../words/keyboards';
 

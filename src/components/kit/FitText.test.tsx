@@ -20,10 +20,10 @@ describe('FitText', () => {
       </FitText>,
     );
     expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 48 });
-    measure('Nuevo tema', 260);
-    // One line still unmeasured: nothing changes yet.
-    expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 48 });
+    // The line too wide is measured first: until the other one is too, nothing changes.
     measure('desbloqueado', 330);
+    expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 48 });
+    measure('Nuevo tema', 260);
     expect(screen.getByTestId('title')).toHaveStyle({ fontSize: (48 * 311) / 330 });
 
     rerender(

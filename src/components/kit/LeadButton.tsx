@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { paint } from '../../theme/paints';
+
 import Button from './Button';
 import Loader from './Loader';
 import MyIcon from './MyIcon';
@@ -52,7 +54,13 @@ export default function LeadButton({
             {disabled && busy ? (
               <Loader minWidth={30} />
             ) : (
-              <MyIcon n="ant" name="right" size={20} color="#fff" allowFontScaling={scaleIcon} />
+              <MyIcon
+                n="ant"
+                name="right"
+                size={20}
+                color={paint.white}
+                allowFontScaling={scaleIcon}
+              />
             )}
           </View>
         </View>
@@ -63,6 +71,6 @@ export default function LeadButton({
 
 const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
-  label: { flex: 1, paddingLeft: 30, color: '#fff', textAlign: 'center' },
+  label: { flex: 1, paddingLeft: 30, color: paint.white, textAlign: 'center' },
   side: { minWidth: 30, alignItems: 'center' },
 });

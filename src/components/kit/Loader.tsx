@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { paint } from '../../theme/paints';
+
 import MyIcon from './MyIcon';
 import { nativeDriver } from './animation';
 
@@ -32,7 +34,7 @@ export default function Loader({ size = 24, minWidth, testID = 'loader' }: Loade
       accessibilityRole="progressbar"
       style={[styles.box, { minWidth, transform: [{ rotate }] }]}
     >
-      <MyIcon n="ant" name="loading2" size={size} color="#fff" />
+      <MyIcon n="ant" name="loading2" size={size} color={paint.white} />
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
 import type { ThemeName } from '../../theme/colors';
+import { paint } from '../../theme/paints';
 import MyIcon from './MyIcon';
 import MyText from './MyText';
 import RoundButton from './RoundButton';
@@ -37,7 +38,7 @@ export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderPr
           iconSize={24}
           onPress={onClose}
         >
-          <MyIcon n="ant" name="close" size={24} color="#fff" />
+          <MyIcon n="ant" name="close" size={24} color={paint.white} />
         </RoundButton>
       ) : null}
     </View>

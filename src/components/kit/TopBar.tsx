@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { LayoutPadding } from '../../words/constants';
-import { iconSize } from './sizes';
+import { LayoutPadding, iconSize } from './sizes';
 
 /** Space above and below the bar's pieces. */
 const PADDING_VERTICAL = 8;

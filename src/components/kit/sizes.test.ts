@@ -1,4 +1,6 @@
 import {
+  LayoutMaxWidth,
+  LayoutPadding,
   TOUCH_TARGET,
   fitRow,
   fitScale,
@@ -76,6 +78,10 @@ describe('iconSize', () => {
   test.each([5, 8])('at density %p an icon keeps a positive size', (density) => {
     expect(iconSize(30, density)).toBeGreaterThan(0);
   });
+});
+
+test('the layout grows to 728 wide, with side margins of 16', () => {
+  expect([LayoutMaxWidth, LayoutPadding]).toEqual([728, 16]);
 });
 
 describe('dialog sizes', () => {
@@ -163,6 +169,7 @@ describe('fitRow', () => {
     ['statistics boxes at 320', 272, [67.2, 67.2, 67.2, 67.2], 12, 8, 2, 12],
     ['a wide box among narrow ones', 312, [90, 67.2, 67.2, 67.2], 12, 8, 2, 12],
     ['boxes too wide for two a row', 100, [70, 70, 70, 70], 12, 8, 1, 12],
+    ['three boxes too wide for one row make 2 + 1', 200, [70, 70, 70], 12, 8, 2, 12],
   ])('%s', (_what, room, widths, gap, minGap, perRow, used) => {
     const layout = fitRow(room, widths, gap, minGap);
     expect(layout.perRow).toBe(perRow);

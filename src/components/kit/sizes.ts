@@ -1,6 +1,10 @@
 import type { Insets } from 'react-native';
 
-import { LayoutMaxWidth } from '../../words/constants';
+/** The widest the game's column, the keyboard and the dialogs grow (density-independent pixels). */
+export const LayoutMaxWidth = 728;
+
+/** The side margin of the board, the keyboard's box, the header and the daily bar. */
+export const LayoutPadding = 16;
 
 /** The text size used when a style names none that can be drawn. */
 export const DEFAULT_TEXT_SIZE = 20;

@@ -1,9 +1,3 @@
-export const LayoutMaxWidth = 728;
-export const LayoutPadding = 16;
-
-export const VIBRATION_TOUCH = 50;
-export const VIBRATION_ERROR = 300;
-
 /** Opens the app's page in the store's own app. */
 export const PLAY_STORE_LINK_INTERNAL = 'market://details?id=com.valmor.tazzle';
 
@@ -16,12 +10,6 @@ function setting(value: string | undefined, fallback: string): string {
 export const PLAY_STORE_LINK_EXTERNAL = setting(
   process.env.EXPO_PUBLIC_STORE_LINK_EXTERNAL,
   'https://play.google.com/store/apps/details?id=com.valmor.tazzle',
-);
-
-/** The short link at the end of a shared daily result. */
-export const PLAY_STORE_LINK_SHARE = setting(
-  process.env.EXPO_PUBLIC_STORE_LINK_SHARE,
-  'https://bit.ly/pellamo-app',
 );
 
 /** The privacy-policy page. */
