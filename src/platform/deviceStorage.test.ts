@@ -388,6 +388,25 @@ describe('a start over parts this build cannot read', () => {
     },
   );
 
+  test('an aside entry whose marker this build cannot read keeps its parts when a later fault is kept aside', async () => {
+    const phone = phoneBackend({ serial: true });
+    phone.rows.set(KEY, '{"later":"[]"}');
+    phone.rows.set(ASIDE_KEY, `${MARKER}abc`);
+    // Small enough to stay within the aside entry's bound.
+    const texts = ['{"records":[{"time":1,', '"faults":["old"],', '"leftOut":[]}]}'];
+    texts.forEach((text, i) => phone.rows.set(partKey(ASIDE_KEY, i), text));
+    await start(phone);
+    const aside = JSON.parse(
+      (await makeDeviceStorage(phone.backend).getItem(ASIDE_KEY)) ?? '{}',
+    ) as {
+      records: { leftOut: { value: unknown }[] }[];
+    };
+    expect(aside.records.flatMap((record) => record.leftOut.map((item) => item.value))).toEqual([
+      { marker: `${MARKER}abc`, parts: texts },
+      '[]',
+    ]);
+  });
+
   test('when the parts cannot be kept aside, the first error the storage gives is the reason reported, and nothing is overwritten', async () => {
     const phone = storedIn(`${MARKER}abc`, 3);
     const before = new Map(phone.rows);
