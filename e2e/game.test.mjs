@@ -116,6 +116,48 @@ describe('the game in the browser', () => {
     await context.close();
   });
 
+  for (const leaving of [false, true]) {
+    const how = leaving ? 'when the page is left at once' : 'with no further input';
+    test(`a win whose write throws once at Next is stored ${how}, and survives a reload`, async () => {
+      const { page, context, errors } = await openPage(live.browser);
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (key === 'persist:root' && window.refuseRootWrite) {
+            window.refuseRootWrite = false;
+            window.refusedRootWrites = (window.refusedRootWrites ?? 0) + 1;
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return setItem.call(this, key, value);
+        };
+      });
+      const { word } = (await openGame(page, live.server.url)).word;
+      await type(page, word.toUpperCase().split(''));
+      await page.getByTestId('key-Enter').click();
+      await page.evaluate(() => (window.refuseRootWrite = true));
+      await page.getByTestId('congrats-next').click();
+      if (leaving) {
+        await page.waitForFunction(() => window.refusedRootWrites === 1);
+      } else {
+        const stored = await until(page, (s) => s.stat.words.en.length === 1, 'the win', 3000);
+        assert.equal(await page.evaluate(() => window.refusedRootWrites), 1);
+        assert.equal(stored.stat.words.en[0].w, word);
+      }
+
+      await page.reload();
+      await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+      const after = await persisted(page);
+      assert.deepEqual(
+        after.stat.words.en.map((r) => r.w),
+        [word],
+      );
+      assert.notEqual(after.word.word, word);
+      assert.equal((await page.getByTestId('cell-0-0').innerText()).trim(), '');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('a reload mid-word gives the board back', async () => {
     const { page, context, errors } = await openPage(live.browser);
     const { word } = (await openGame(page, live.server.url)).word;

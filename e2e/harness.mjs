@@ -221,9 +221,12 @@ export async function persisted(page) {
   });
 }
 
-/** Waits until the persisted state passes `check` (writes are asynchronous); returns it. */
-export async function until(page, check, what) {
-  const deadline = Date.now() + 10000;
+/**
+ * Waits until the persisted state passes `check` (writes are asynchronous), at most `within`
+ * milliseconds; returns it.
+ */
+export async function until(page, check, what, within = 10000) {
+  const deadline = Date.now() + within;
   for (;;) {
     const state = await persisted(page);
     if (state && check(state)) return state;

@@ -51,6 +51,17 @@ function partCount(stored: string | null): number {
   return /^[1-9][0-9]{0,5}$/.test(digits) ? Number(digits) : NaN;
 }
 
+/** AsyncStorage rejects a call of several keys with a list of errors: the first says why. */
+async function multi(call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch (reason) {
+    if (!Array.isArray(reason)) throw reason;
+    const first: unknown = reason.find((error) => error != null);
+    throw first instanceof Error ? first : new Error('storage call failed');
+  }
+}
+
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
 
@@ -86,14 +97,33 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
     return found;
   }
 
-  /** Writes the value (`store`), then drops the parts beyond the `kept` it was written in. */
+  /**
+   * Writes the value (`store`), then drops the parts beyond the `kept` it was written in. Once the
+   * value is stored nothing is lost if that removal fails: the next write looks the parts up again.
+   */
   async function write(key: string, store: () => Promise<void>, kept: number) {
     const had = await partsHeld(key);
     held.delete(key);
     await store();
     const stale = had.filter((index) => index >= kept);
-    if (stale.length > 0) await backend.multiRemove(stale.map((index) => partKey(key, index)));
+    if (stale.length > 0) {
+      try {
+        await backend.multiRemove(stale.map((index) => partKey(key, index)));
+      } catch {
+        return;
+      }
+    }
     held.set(key, range(0, kept));
+  }
+
+  /** Every part the storage lists for `key`, in order, null where one is missing between them. */
+  async function listedParts(key: string): Promise<(string | null)[]> {
+    const indices = [...(await partsHeld(key))].sort((a, b) => a - b);
+    if (indices.length === 0) return [];
+    const read = await backend.multiGet(indices.map((index) => partKey(key, index)));
+    const parts = Array.from({ length: (indices.at(-1) ?? 0) + 1 }, (): string | null => null);
+    indices.forEach((index, i) => (parts[index] = read[i]?.[1] ?? null));
+    return parts;
   }
 
   return {
@@ -102,7 +132,13 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
         const stored = await backend.getItem(key);
         const count = partCount(stored);
         if (count === 0 || stored === null) return stored;
-        if (Number.isNaN(count)) throw new IncompleteValueError(key, stored, []);
+        const listed = new Set(await partsHeld(key));
+        // A marker of a later release, or one naming parts that are not there, is never trusted
+        // for what to read: every part stored is handed on, so that none is lost to the next write.
+        const unread = (index: number) => !listed.has(index);
+        if (Number.isNaN(count) || count > listed.size || range(0, count).some(unread)) {
+          throw new IncompleteValueError(key, stored, await listedParts(key));
+        }
         const read = await backend.multiGet(range(0, count).map((i) => partKey(key, i)));
         const parts = read.map(([, part]) => part);
         if (parts.some((part) => part === null)) throw new IncompleteValueError(key, stored, parts);
@@ -119,7 +155,7 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
         // Parts and marker in one transaction: a read never finds the one without the others.
         await write(
           key,
-          () => backend.multiSet([...pairs, [key, `${MARKER}${parts.length}`]]),
+          () => multi(() => backend.multiSet([...pairs, [key, `${MARKER}${parts.length}`]])),
           parts.length,
         );
       }),
@@ -127,7 +163,7 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
       inTurn(key, async () => {
         const had = await partsHeld(key);
         held.delete(key);
-        await backend.multiRemove([key, ...had.map((index) => partKey(key, index))]);
+        await multi(() => backend.multiRemove([key, ...had.map((index) => partKey(key, index))]));
         held.set(key, []);
       }),
   };

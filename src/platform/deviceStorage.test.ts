@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { persistStore } from 'redux-persist';
 
 import type { Backend } from './deviceStorage.native';
 import {
@@ -10,6 +12,9 @@ import {
 } from './deviceStorage.native';
 import { deviceStorage as webStorage } from './deviceStorage.web';
 import { IncompleteValueError } from './storedValue';
+import { makeStore } from '../store/store';
+import { ASIDE_KEY, makeAppStorage } from '../store/storage';
+import { whenRestored } from '../test-utils';
 
 const KEY = 'persist:root';
 
@@ -28,23 +33,44 @@ const cut = (text: string) => text.split('\u0000')[0] ?? '';
 
 /**
  * AsyncStorage as a phone runs it: every key and value cut at its first U+0000 on the way to
- * Java, each call answered a few milliseconds later and in no fixed order, so calls overlap;
- * multiSet lands whole. `handed` keeps every key and value as JavaScript gave it.
+ * Java, each call answered a few milliseconds later, multiSet landing whole. By default calls are
+ * answered in no fixed order, so they overlap; `serial` answers them one after another, as the
+ * library's one thread does. A failing multiSet or multiRemove rejects with a list of errors, as
+ * the library's do. `handed` keeps every key and value as JavaScript gave it; `reads` how many
+ * keys each multiGet asked for, beside how many were stored; `inFlight` the calls not answered yet.
  */
-function phoneBackend({ slow = 3 } = {}) {
+function phoneBackend({ slow = 3, serial = false } = {}) {
   const rows = new Map<string, string>();
   const handed: string[] = [];
+  const reads: { asked: number; stored: number }[] = [];
   const failing = new Set<string>();
+  const holding = new Map<string, Promise<void>>();
+  const inFlight: string[] = [];
+  let mostInFlight = 0;
+  let previous: Promise<unknown> = Promise.resolve();
   let seed = 7;
   const late = <T>(name: string, effect: () => T): Promise<T> => {
     seed = (seed * 48271) % 2147483647;
     const ms = seed % (slow + 1);
-    return new Promise((resolve, reject) =>
-      setTimeout(() => {
-        if (failing.delete(name)) reject(new Error(`${name} failed`));
-        else resolve(effect());
-      }, ms),
-    );
+    inFlight.push(name);
+    mostInFlight = Math.max(mostInFlight, inFlight.length);
+    const held = holding.get(name);
+    holding.delete(name);
+    const answer = async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await held;
+      inFlight.splice(inFlight.indexOf(name), 1);
+      if (!failing.delete(name)) return effect();
+      const error = new Error(`${name} failed`);
+      if (name === 'multiSet' || name === 'multiRemove') {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- as the library rejects
+        throw [error, null];
+      }
+      throw error;
+    };
+    const turn = serial ? previous.then(answer, answer) : answer();
+    previous = turn.catch(() => {});
+    return turn;
   };
   const take = (...texts: string[]) => {
     handed.push(...texts);
@@ -62,6 +88,7 @@ function phoneBackend({ slow = 3 } = {}) {
       });
     },
     multiGet: (keys) => {
+      reads.push({ asked: keys.length, stored: rows.size });
       const cutKeys = take(...keys);
       return late('multiGet', () =>
         keys.map((key, i) => [key, rows.get(cutKeys[i] ?? '') ?? null]),
@@ -81,7 +108,21 @@ function phoneBackend({ slow = 3 } = {}) {
     },
     getAllKeys: () => late('getAllKeys', () => [...rows.keys()]),
   };
-  return { backend, rows, handed, failNext: (name: string) => failing.add(name) };
+  return {
+    backend,
+    rows,
+    handed,
+    reads,
+    inFlight,
+    mostInFlight: () => mostInFlight,
+    failNext: (name: string) => failing.add(name),
+    /** Holds the next call of `name` unanswered until the returned release is called. */
+    holdNext(name: string) {
+      let release!: () => void;
+      holding.set(name, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
+    },
+  };
 }
 
 /** Values of 1, 2 and 3 parts, told apart by their letter. */
@@ -164,8 +205,9 @@ describe('the device storage on a phone', () => {
     const phone = phoneBackend();
     await makeDeviceStorage(phone.backend).setItem(KEY, sized(3, 'a'));
     const dying = makeDeviceStorage(phone.backend);
+    // The value and its marker are stored: the part left over is no failed write.
     phone.failNext('multiRemove');
-    await expect(dying.setItem(KEY, sized(2, 'b'))).rejects.toThrow('multiRemove failed');
+    await expect(dying.setItem(KEY, sized(2, 'b'))).resolves.toBeUndefined();
     expect(phone.rows.has(partKey(KEY, 2))).toBe(true);
     await expect(makeDeviceStorage(phone.backend).getItem(KEY)).resolves.toBe(sized(2, 'b'));
 
@@ -173,7 +215,7 @@ describe('the device storage on a phone', () => {
     await dying.setItem(KEY, sized(2, 'c'));
     expect(phone.rows.has(partKey(KEY, 2))).toBe(false);
     phone.failNext('multiRemove');
-    await expect(dying.setItem(KEY, '{"short":1}')).rejects.toThrow();
+    await expect(dying.setItem(KEY, '{"short":1}')).resolves.toBeUndefined();
     await makeDeviceStorage(phone.backend).setItem(KEY, '{"short":2}');
     expect([...phone.rows.keys()]).toEqual([KEY]);
   });
@@ -187,6 +229,24 @@ describe('the device storage on a phone', () => {
     await expect(failed).rejects.toThrow('multiSet failed');
     await next;
     await expect(storage.getItem(KEY)).resolves.toBe(sized(2, 'b'));
+  });
+
+  test('a call made while the calls of its key run waits for them, even once the first is done', async () => {
+    const phone = phoneBackend();
+    const storage = makeDeviceStorage(phone.backend);
+    const first = storage.setItem(KEY, '{"a":1}');
+    const release = phone.holdNext('multiSet');
+    const long = storage.setItem(KEY, sized(3, 'b'));
+    await first;
+    while (!phone.inFlight.includes('multiSet')) await new Promise((r) => setTimeout(r, 1));
+    // Made after the first call is done, while the long write is still on its way.
+    const later = storage.setItem(KEY, sized(2, 'c'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(phone.inFlight).toEqual(['multiSet']);
+    release();
+    await Promise.all([long, later]);
+    await expect(makeDeviceStorage(phone.backend).getItem(KEY)).resolves.toBe(sized(2, 'c'));
+    expect(phone.mostInFlight()).toBe(1);
   });
 
   test('a missing part fails the read with what remains, rather than give a cut history', async () => {
@@ -273,6 +333,91 @@ describe('the device storage on a phone', () => {
 
   test('an absent key reads as nothing', async () => {
     await expect(makeDeviceStorage().getItem(KEY)).resolves.toBeNull();
+  });
+});
+
+describe('a start over parts this build cannot read', () => {
+  const captureMessage = Sentry.captureMessage as jest.Mock;
+  const partText = (i: number) => `part ${i}:${'p'.repeat(PART_LENGTH / 2)}`;
+
+  /** A phone whose entry is `marker` over `parts` parts, each its own text. */
+  function storedIn(marker: string, parts: number) {
+    const phone = phoneBackend({ serial: true });
+    phone.rows.set(KEY, marker);
+    for (let i = 0; i < parts; i += 1) phone.rows.set(partKey(KEY, i), partText(i));
+    return phone;
+  }
+
+  /** Starts the game over `phone` through the real storage layers, and waits for its first write. */
+  async function start(phone: ReturnType<typeof phoneBackend>) {
+    const storage = makeAppStorage(makeDeviceStorage(phone.backend));
+    const persistor = persistStore(makeStore(undefined, storage));
+    await whenRestored(persistor);
+    await persistor.flush();
+    return storage;
+  }
+
+  beforeEach(() => captureMessage.mockClear());
+
+  test.each([
+    ['a count with a leading zero', `${MARKER}02`, 5],
+    ['letters', `${MARKER}abc`, 5],
+    ['a negative count', `${MARKER}-1`, 5],
+    ['no parts', `${MARKER}0`, 5],
+    ["a later release's form", `${MARKER}5;v2`, 5],
+    ['more parts than are stored', `${MARKER}999999`, 5],
+    ['more parts than are stored, over two', `${MARKER}999999`, 2],
+  ])(
+    'a marker of %s (%j over %i parts): every part is kept aside before the entry is written anew',
+    async (_name, marker, parts) => {
+      const phone = storedIn(marker, parts);
+      const storage = await start(phone);
+      await storage.setItem(KEY, '{"short":1}');
+      await storage.setItem(KEY, sized(2, 'n'));
+
+      const later = makeDeviceStorage(phone.backend);
+      await expect(later.getItem(KEY)).resolves.toBe(sized(2, 'n'));
+      const aside = JSON.parse((await later.getItem(ASIDE_KEY)) ?? '{}') as {
+        records: { leftOut: { value: unknown }[] }[];
+      };
+      expect(aside.records.flatMap((record) => record.leftOut.map((item) => item.value))).toEqual([
+        { marker, parts: Array.from({ length: parts }, (_, i) => partText(i)) },
+      ]);
+      expect(phone.reads.filter(({ asked, stored }) => asked > stored)).toEqual([]);
+      expect(captureMessage).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an aside entry whose marker this build cannot read keeps its parts when a later fault is kept aside', async () => {
+    const phone = phoneBackend({ serial: true });
+    phone.rows.set(KEY, '{"later":"[]"}');
+    phone.rows.set(ASIDE_KEY, `${MARKER}abc`);
+    // Small enough to stay within the aside entry's bound.
+    const texts = ['{"records":[{"time":1,', '"faults":["old"],', '"leftOut":[]}]}'];
+    texts.forEach((text, i) => phone.rows.set(partKey(ASIDE_KEY, i), text));
+    await start(phone);
+    const aside = JSON.parse(
+      (await makeDeviceStorage(phone.backend).getItem(ASIDE_KEY)) ?? '{}',
+    ) as {
+      records: { leftOut: { value: unknown }[] }[];
+    };
+    expect(aside.records.flatMap((record) => record.leftOut.map((item) => item.value))).toEqual([
+      { marker: `${MARKER}abc`, parts: texts },
+      '[]',
+    ]);
+  });
+
+  test('when the parts cannot be kept aside, the first error the storage gives is the reason reported, and nothing is overwritten', async () => {
+    const phone = storedIn(`${MARKER}abc`, 3);
+    const before = new Map(phone.rows);
+    phone.failNext('multiSet');
+    const storage = await start(phone);
+    await storage.setItem(KEY, '{"short":1}');
+    expect(phone.rows).toEqual(before);
+    expect(captureMessage).toHaveBeenCalledTimes(1);
+    expect(captureMessage).toHaveBeenCalledWith(
+      expect.stringContaining('not kept aside: Error: multiSet failed'),
+    );
   });
 });
 

@@ -30,8 +30,8 @@ export interface AppStorage extends KeyValueStorage {
 }
 
 /**
- * Wraps the device storage so that a failed write (quota, device full) is reported once and the
- * game goes on; redux-persist would otherwise log every failed write.
+ * Wraps the device storage so that a failed write (quota, device full) is reported once a run,
+ * however often it is tried again. The write still rejects, so that its caller keeps it due.
  */
 export function makeAppStorage(base: KeyValueStorage = deviceStorage): AppStorage {
   const protectedKeys = new Set<string>();
@@ -49,6 +49,7 @@ export function makeAppStorage(base: KeyValueStorage = deviceStorage): AppStorag
           reported = true;
           SentryCaptureException(error);
         }
+        throw error;
       }
     },
     protect(key) {

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import * as Sentry from '@sentry/react-native';
+
 import { setLang, setThemeMode } from './settingsSlice';
 import { addWord as addFoundWord, addWordDaily } from './statSlice';
 import type { FoundWord } from './statSlice';
@@ -34,14 +36,31 @@ const stored = JSON.stringify({
   }),
 });
 
-/** A device storage that keeps every write of the stored entry, in order. */
+/**
+ * A device storage that keeps every write of the stored entry, in order. `refuse(n)` makes the
+ * next n writes fail as a full storage does, a few milliseconds late; `attempts` holds the time
+ * of every write of the entry, refused or not.
+ */
 function fakeStorage() {
   const items = new Map([[ROOT_KEY, stored]]);
   const writes: string[] = [];
+  const attempts: number[] = [];
+  let refusing = 0;
   return {
     writes,
+    attempts,
+    refuse(count: number) {
+      refusing = count;
+    },
     getItem: (key: string) => Promise.resolve(items.get(key) ?? null),
     setItem: (key: string, value: string) => {
+      if (key === ROOT_KEY) attempts.push(Date.now());
+      if (refusing > 0) {
+        refusing -= 1;
+        return new Promise<void>((_resolve, reject) =>
+          setTimeout(() => reject(new Error('QuotaExceededError')), 5),
+        );
+      }
       if (key === ROOT_KEY) writes.push(value);
       items.set(key, value);
       return Promise.resolve();
@@ -59,16 +78,17 @@ async function restoreStore() {
   const store = makeStore(undefined, makeAppStorage(storage));
   const persistor = persistStore(store);
   await whenRestored(persistor);
-  return { store, persistor, writes: storage.writes };
+  return { store, persistor, writes: storage.writes, storage };
 }
 
 /** A restored store whose start-up write is done, so that only later writes are counted. */
 async function startStore() {
-  const { store, persistor, writes } = await restoreStore();
+  const { store, persistor, writes, storage } = await restoreStore();
   await persistor.flush();
   await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
   writes.length = 0;
-  return { store, persistor, writes };
+  storage.attempts.length = 0;
+  return { store, persistor, writes, storage };
 }
 
 /** The slices of a written entry, each decoded. */
@@ -225,5 +245,54 @@ describe('writes of the stored state', () => {
     await persistor.flush();
     expect(writes).toHaveLength(1);
     expect(slicesOf(writes[0])).toMatchObject({ word: { attempts: board('QW   ') } });
+  });
+});
+
+describe('a write that fails', () => {
+  const win = () => addFoundWord({ lang: 'en', word: 'crane', cntAttempts: 2 }, 4242);
+  const lastFound = (entry: string | undefined) =>
+    (slicesOf(entry) as { stat: { words: { en: FoundWord[] } } }).stat.words.en.at(-1);
+
+  test('a win whose write fails once is written again a period later with no further input, not sooner', async () => {
+    const { store, writes, storage } = await startStore();
+    storage.refuse(1);
+    store.dispatch(win());
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS - 10);
+    expect(storage.attempts).toHaveLength(1);
+    expect(writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(writes).toHaveLength(1);
+    expect(lastFound(writes[0])).toEqual({ w: 'crane', a: 2, t: 4242 });
+    // Stored, it is not written again.
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 5);
+    expect(storage.attempts).toHaveLength(2);
+  });
+
+  test('a storage that stays full is tried at most once a period, however much is played, and reported once; freed, it gets every change', async () => {
+    const captureException = Sentry.captureException as jest.Mock;
+    captureException.mockClear();
+    const { store, writes, storage } = await startStore();
+    storage.refuse(Infinity);
+    store.dispatch(win());
+    for (let i = 0; i < 40; i += 1) {
+      store.dispatch(setAttempts(board(row('QWERT'.slice(0, 1 + (i % 5))))));
+      // Settings changes, each written at once were the storage well.
+      if (i % 4 === 0) store.dispatch(setThemeMode(i % 8 === 0 ? 'jazz' : 'default'));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    const gaps = storage.attempts.slice(1).map((time, i) => time - (storage.attempts[i] ?? 0));
+    expect(storage.attempts.length).toBeGreaterThan(2);
+    expect(gaps.filter((gap) => gap < PERSIST_THROTTLE_MS)).toEqual([]);
+    expect(captureException).toHaveBeenCalledTimes(1);
+
+    storage.refuse(0);
+    store.dispatch(setAttempts(board('QW   ')));
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 3);
+    expect(writes).toHaveLength(1);
+    expect(slicesOf(writes[0])).toMatchObject({
+      word: { attempts: board('QW   ') },
+      settings: { themeMode: 'default' },
+    });
+    expect(lastFound(writes[0])).toEqual({ w: 'crane', a: 2, t: 4242 });
   });
 });

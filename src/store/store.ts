@@ -66,6 +66,12 @@ export function persistConfig(storage: AppStorage, writer: EntryWriter): Persist
 /** Writes every change not yet stored, now. */
 const flushAction = (): UnknownAction => ({ type: FLUSH, result: () => {} });
 
+/**
+ * The flush for the app going to the background: once there its timers stop and it may be ended,
+ * so even a write that failed moments ago is tried again at once.
+ */
+export const flushOnHide = (): UnknownAction => ({ ...flushAction(), appHidden: true });
+
 /** A win, a pause or resume, and a settings change are stored at once rather than after the throttle. */
 const writtenAtOnce = (action: UnknownAction) =>
   isAnyOf(addFoundWord, addWordDaily, addPausedWord, removePausedWord)(action) ||
@@ -99,7 +105,10 @@ function writeMiddleware(writer: EntryWriter): Middleware {
     writer.whenDue(() => api.dispatch(flushAction()));
     return (next) => (action) => {
       const result = next(action);
-      if (isAction(action) && action.type === FLUSH) void writer.writeNow().catch(() => {});
+      if (isAction(action) && action.type === FLUSH) {
+        const appHidden = (action as { appHidden?: unknown }).appHidden === true;
+        void writer.writeNow({ appHidden }).catch(() => {});
+      }
       return result;
     };
   };
