@@ -153,14 +153,18 @@ describe('saving', () => {
     let finish: (uri: string) => void = () => {};
     jest.mocked(saveToGallery).mockReturnValue(new Promise((done) => (finish = done)));
     const onClose = show();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('share-picture-save'));
-      fireEvent.press(screen.getByTestId('share-picture-save'));
-      await Promise.resolve();
+    const button = screen.getByTestId('share-picture-save');
+    // A quick double tap: the second lands in the same tick as the first.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act: one tick, no drawing between
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
     });
     await waitFor(() => expect(saveToGallery).toHaveBeenCalled());
+    expect(saveToGallery).toHaveBeenCalledTimes(1);
+    // A third press while the save is still on its way does nothing either.
+    fireEvent.press(button);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('share-picture-save'));
       finish('file:///DCIM/shot.png');
       await Promise.resolve();
     });
