@@ -175,9 +175,10 @@ describe('MyModal', () => {
         insets.mockReturnValue({ top, bottom, left: 0, right: 0 });
         show({});
         const card = screen.getByTestId('dialog');
-        expect(StyleSheet.flatten(card.props.style as object)).toMatchObject({
-          maxHeight: expect.closeTo(maxHeight, 6),
-        });
+        const { maxHeight: drawn } = StyleSheet.flatten(card.props.style as object) as {
+          maxHeight: number;
+        };
+        expect(drawn).toBeCloseTo(maxHeight, 6);
         expect(screen.getByTestId('modal-overlay')).toHaveStyle({
           paddingTop: top,
           paddingBottom: bottom,
