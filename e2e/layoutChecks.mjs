@@ -5,7 +5,7 @@
 //   brokenWords(page, selector)         a word drawn across two lines
 //   buttonsOutsideColumn(page, root)    a button's box leaving its column, its card or the window
 //   controlsHidden(page, root, ids)     a control out of sight (scrolled away, under the window's end)
-//   sharePictureProblems(page)          share picture rows and date not all between top and buttons
+//   sharePictureProblems(page, top)     share picture rows and date not all between top and buttons
 //   lineCount(page, selector, text)     how many lines a text takes
 //   focusRing(page)                     the focused element drawn with a focus ring
 //
@@ -191,14 +191,14 @@ function install() {
         : [];
     },
 
-    sharePicture() {
+    sharePicture(inset) {
       const picture = document.querySelector('[data-testid="share-picture"]');
       const grid = document.querySelector('[data-testid="share-picture-grid"]');
       const date = document.querySelector('[data-testid="share-picture-date"]');
       const buttons = document.querySelector('[data-testid="share-picture-buttons"]');
       if (!picture || !grid || !date || !buttons) return ['the share picture is not on the page'];
       const problems = [];
-      const top = Math.max(0, picture.getBoundingClientRect().top);
+      const top = Math.max(inset, picture.getBoundingClientRect().top);
       const floor = buttons.getBoundingClientRect().top;
       const right = Math.min(window.innerWidth, picture.getBoundingClientRect().right);
       const check = (el, what) => {
@@ -261,5 +261,8 @@ export const lineCount = (page, selector, text) => run(page, 'lineCount', select
 /** The focused element, when it shows a focus ring. */
 export const focusRing = (page) => run(page, 'focusRing');
 
-/** The share picture's date and rows not all between the window's top and its buttons. */
-export const sharePictureProblems = (page) => run(page, 'sharePicture');
+/**
+ * The share picture's date and rows not all between the window's top (or the system bar's end,
+ * `top` below it) and its buttons.
+ */
+export const sharePictureProblems = (page, top = 0) => run(page, 'sharePicture', top);

@@ -1,12 +1,12 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { TextLookProvider } from '../components/kit/TextLook';
 import { SentryCaptureException } from '../platform/crash';
+import { SafeArea } from '../platform/safeArea';
 import { keepSplash, hideSplash } from '../platform/splash';
 import { checkStoreVersion } from '../platform/versionCheck';
 import { runRepair } from '../store/repair';
@@ -66,7 +66,7 @@ export default function App() {
 
   if (check === 'checking' || !(fontsLoaded || fontError)) return null;
   return (
-    <SafeAreaProvider>
+    <SafeArea>
       {check === 'update' ? (
         <AppUpdate />
       ) : (
@@ -78,6 +78,6 @@ export default function App() {
           </PersistGate>
         </Provider>
       )}
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }

@@ -123,30 +123,65 @@ describe('saving', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  test('the permission call fails: logged, not reported, nothing saved', async () => {
-    const error = new Error('no activity');
-    jest.mocked(hasAndroidPermission).mockRejectedValue(error);
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const onClose = show();
-    await save();
-    await waitFor(() => expect(log).toHaveBeenCalledWith(error));
-    expect(captureView).not.toHaveBeenCalled();
-    expect(SentryCaptureException).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
-    log.mockRestore();
-  });
-
   test.each([
+    [
+      'permission call',
+      () => jest.mocked(hasAndroidPermission).mockRejectedValue(new Error('permission call')),
+    ],
     ['capture', () => jest.mocked(captureView).mockRejectedValue(new Error('capture'))],
     ['saving', () => jest.mocked(saveToGallery).mockRejectedValue(new Error('saving'))],
-  ])('the %s fails: reported, the picture stays open', async (_name, fail) => {
+  ])('the %s fails: reported, the picture stays open', async (name, fail) => {
     fail();
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const onClose = show();
+      await save();
+      await waitFor(() => expect(SentryCaptureException).toHaveBeenCalledTimes(1));
+      expect(SentryCaptureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: name }),
+      );
+      expect(log).not.toHaveBeenCalled();
+      expect(openSavedPicture).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByTestId('share-picture')).toBeTruthy();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  test('two presses in one frame save one picture', async () => {
+    let finish: (uri: string) => void = () => {};
+    jest.mocked(saveToGallery).mockReturnValue(new Promise((done) => (finish = done)));
+    const onClose = show();
+    const button = screen.getByTestId('share-picture-save');
+    // A quick double tap: the second lands in the same tick as the first.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act: one tick, no drawing between
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(saveToGallery).toHaveBeenCalled());
+    expect(saveToGallery).toHaveBeenCalledTimes(1);
+    // A third press while the save is still on its way does nothing either.
+    fireEvent.press(button);
+    await act(async () => {
+      finish('file:///DCIM/shot.png');
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(saveToGallery).toHaveBeenCalledTimes(1);
+    expect(captureView).toHaveBeenCalledTimes(1);
+    expect(openSavedPicture).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save that failed can be tried again', async () => {
+    jest.mocked(saveToGallery).mockRejectedValueOnce(new Error('full'));
     const onClose = show();
     await save();
     await waitFor(() => expect(SentryCaptureException).toHaveBeenCalledTimes(1));
-    expect(openSavedPicture).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('share-picture')).toBeTruthy();
+    await save();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(saveToGallery).toHaveBeenCalledTimes(2);
   });
 
   test('cancel closes without saving', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Congrats from './Congrats';
 import { useDefinition } from './useDefinition';
@@ -22,6 +23,9 @@ jest.mock('../../platform/review', () => ({
 }));
 
 const definitionOf = jest.mocked(useDefinition);
+const insets = jest.mocked(useSafeAreaInsets);
+const noInsets = insets.getMockImplementation();
+afterEach(() => insets.mockImplementation(noInsets));
 const available = jest.mocked(reviewAvailable);
 
 function setup() {
@@ -82,19 +86,24 @@ const layout = (id: string, height: number) =>
   });
 
 test.each([
-  // window height, the rest of the content, the definition's own area
-  ['a long definition keeps Next in the card', 640, 350, 114],
-  ['a short window still shows three lines', 640, 700, 72],
-  ['a tall window leaves more', 780, 400, 176],
-])('%s', async (_case, windowHeight, others, area) => {
+  // window height, the rest of the content, the system bars, the definition's own area
+  ['a long definition keeps Next in the card', 640, 350, 0, 114],
+  ['a short window still shows three lines', 640, 700, 0, 72],
+  ['a tall window leaves more', 780, 400, 0, 176],
+  ['the system bars take their share of the card', 780, 400, 48, 99.2],
+])('%s', async (_case, windowHeight, others, bar, area) => {
   setTestWindow({ width: 360, height: windowHeight });
+  insets.mockReturnValue({ top: bar, bottom: bar, left: 0, right: 0 });
   definitionOf.mockReturnValue('word '.repeat(400));
   setup();
   await screen.findByTestId('congrats-definition-text');
   layout('congrats-definition-text', 1200);
   layout('congrats-content', others + 1200);
-  // The card may be 80 % of the window high; its padding and the content's margins take 48.
-  const bound = Math.max(72, modalMaxHeight(windowHeight, 1) - 48 - others);
+  // The card may be 80 % of what the bars leave; its padding and the content's margins take 48.
+  const bound = Math.max(
+    72,
+    modalMaxHeight(windowHeight, 1, { top: bar, bottom: bar }) - 48 - others,
+  );
   expect(bound).toBeCloseTo(area, 10);
   expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
 });

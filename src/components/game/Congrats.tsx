@@ -5,7 +5,7 @@ import { useDefinition } from './useDefinition';
 import Button from '../kit/Button';
 import LeadButton from '../kit/LeadButton';
 import MyIcon from '../kit/MyIcon';
-import MyModal from '../kit/MyModal';
+import MyModal, { useCardMaxHeight } from '../kit/MyModal';
 import MyText from '../kit/MyText';
 import Word from '../kit/Word';
 import { LARGE_FONT_SCALE, modalMaxHeight } from '../kit/sizes';
@@ -28,16 +28,12 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   const word = useAppSelector((s) => s.word.word);
   const wordLang = useAppSelector((s) => s.word.wordLang);
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   // The definition scrolls in what the card leaves free, so that Next is always in sight.
   const [contentHeight, setContentHeight] = useState(0);
   const [definitionHeight, setDefinitionHeight] = useState(0);
   const others = contentHeight - definitionHeight;
-  const definitionMax = Math.max(
-    DEFINITION_MIN_LINES * LINE * fontScale,
-    modalMaxHeight(height, fontScale) - CARD_PADDING - others,
-  );
   const definition = useDefinition(word, wordLang);
   const [canRate, setCanRate] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -78,15 +74,12 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
             <MyText>{`${translate('definition')}:`}</MyText>
-            <ScrollView
-              testID="congrats-definition-text"
-              style={{ maxHeight: definitionMax }}
-              nestedScrollEnabled
-              persistentScrollbar
-              onLayout={(e) => setDefinitionHeight(e.nativeEvent.layout.height)}
-            >
-              <MyText>{definition}</MyText>
-            </ScrollView>
+            <DefinitionText
+              text={definition}
+              others={others}
+              fontScale={fontScale}
+              onHeight={setDefinitionHeight}
+            />
           </View>
         )}
         <View style={styles.buttons}>
@@ -117,6 +110,35 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
         </View>
       </View>
     </MyModal>
+  );
+}
+
+type DefinitionTextProps = {
+  text: string;
+  /** Height of the rest of the content. */
+  others: number;
+  fontScale: number;
+  onHeight: (height: number) => void;
+};
+
+/** The definition, scrolling in what the card leaves free of its highest. */
+function DefinitionText({ text, others, fontScale, onHeight }: DefinitionTextProps) {
+  const { height } = useWindowDimensions();
+  const cardMax = useCardMaxHeight() ?? modalMaxHeight(height, fontScale);
+  const maxHeight = Math.max(
+    DEFINITION_MIN_LINES * LINE * fontScale,
+    cardMax - CARD_PADDING - others,
+  );
+  return (
+    <ScrollView
+      testID="congrats-definition-text"
+      style={{ maxHeight }}
+      nestedScrollEnabled
+      persistentScrollbar
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+    >
+      <MyText>{text}</MyText>
+    </ScrollView>
   );
 }
 

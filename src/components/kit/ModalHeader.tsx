@@ -8,6 +8,7 @@ import MyText from './MyText';
 import RoundButton from './RoundButton';
 import { themeOf } from './theme';
 import { useTranslate } from './useTranslate';
+import { useFontScale } from '../../platform/fontScale';
 
 export type ModalHeaderProps = {
   /** Translation key of the dialog's title. */
@@ -21,11 +22,16 @@ export type ModalHeaderProps = {
 export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderProps) {
   const translate = useTranslate();
   const theme = themeOf(themeMode);
+  const fontScale = useFontScale();
+  // The font draws a little above and below its line: beside the button, at the top of a full
+  // screen, a large text would rise past the window's edge. At normal sizes the row is as high as
+  // the button either way.
+  const beside = { paddingVertical: Math.max(4, TITLE_SIZE * fontScale * GLYPH_OVERHANG) };
   return (
     <View testID="modal-header" style={[styles.row, onClose ? styles.spaced : null]}>
       <MyText
         accessibilityRole="header"
-        style={[styles.title, onClose ? styles.beside : null, { color: theme.text }]}
+        style={[styles.title, onClose ? beside : null, { color: theme.text }]}
       >
         {title ? translate(title) : ''}
       </MyText>
@@ -45,12 +51,12 @@ export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderPr
   );
 }
 
+const TITLE_SIZE = 28;
+// How far the font's glyphs reach past its line, above or below, as a share of its drawn size.
+const GLYPH_OVERHANG = 0.15;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginBottom: 8 },
-  title: { flex: 1, fontSize: 28, fontWeight: 'bold' },
-  // The font draws a little above and below its line: beside the button, at the top of a full
-  // screen, a large text setting would raise it past the window's edge. At normal sizes the row is
-  // as high as the button either way.
-  beside: { paddingVertical: 4 },
+  title: { flex: 1, fontSize: TITLE_SIZE, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { i18n, switchLanguage } from '../../i18n';
 import { initialSettingsState, setThemeMode } from '../../store/settingsSlice';
 import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
-import MyModal from './MyModal';
+import MyModal, { useCardMaxHeight } from './MyModal';
 import type { MyModalProps } from './MyModal';
 import { propsOf, setTestWindow } from '../../testWindow';
 import type * as TestWindow from '../../testWindow';
@@ -163,11 +163,44 @@ describe('MyModal', () => {
       });
     });
 
-    test('a card stands in the middle of the window and takes no inset', () => {
+    test.each([
+      // window height, font scale, bars above and below, the card's highest
+      [915, 1.3, 48, 48, (915 - 96) * 0.95],
+      [780, 1, 24, 48, (780 - 72) * 0.8],
+      [915, 1.3, 0, 0, 915 * 0.95],
+    ])(
+      'a card in a window %p high at scale %p stands between bars of %p and %p, at most %p high',
+      (height, fontScale, top, bottom, maxHeight) => {
+        setTestWindow({ width: 412, height, fontScale });
+        insets.mockReturnValue({ top, bottom, left: 0, right: 0 });
+        show({});
+        const card = screen.getByTestId('dialog');
+        const { maxHeight: drawn } = StyleSheet.flatten(card.props.style as object) as {
+          maxHeight: number;
+        };
+        expect(drawn).toBeCloseTo(maxHeight, 6);
+        expect(screen.getByTestId('modal-overlay')).toHaveStyle({
+          paddingTop: top,
+          paddingBottom: bottom,
+          justifyContent: 'center',
+        });
+      },
+    );
+
+    test("a card's content reads the card's highest, under the bars", () => {
+      setTestWindow({ width: 412, height: 915, fontScale: 1.3 });
       insets.mockReturnValue(bars);
-      show({});
-      expect(screen.getByTestId('dialog')).not.toHaveStyle({ paddingTop: 24 });
-      expect(screen.getByTestId('dialog')).not.toHaveStyle({ paddingBottom: 48 });
+      const seen: (number | null)[] = [];
+      function Reader() {
+        seen.push(useCardMaxHeight());
+        return null;
+      }
+      renderWithProviders(
+        <MyModal visible testID="dialog">
+          <Reader />
+        </MyModal>,
+      );
+      expect(seen.at(-1)).toBeCloseTo((915 - 72) * 0.95, 6);
     });
   });
 });

@@ -1,6 +1,7 @@
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ModalHeader from './ModalHeader';
 import { noFocusRing } from './looks';
@@ -8,6 +9,7 @@ import { modalContentWidth, modalMaxHeight } from './sizes';
 import { useTheme } from './theme';
 import type { TranslationKey } from '../../i18n';
 import { useFontScale } from '../../platform/fontScale';
+import { SafeArea } from '../../platform/safeArea';
 import { shade } from '../../theme/shades';
 
 export type MyModalProps = {
@@ -54,6 +56,74 @@ function FullScreenPage({ backgroundColor, testID, children }: FullScreenPagePro
   );
 }
 
+const CardMaxHeight = createContext<number | null>(null);
+
+/**
+ * The highest the card around it may grow, for content that sizes a part of itself from it; null
+ * outside a card dialog.
+ */
+export function useCardMaxHeight(): number | null {
+  return useContext(CardMaxHeight);
+}
+
+type CardOverlayProps = {
+  width: number;
+  backgroundColor: string;
+  header: ReactNode;
+  scroll: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The dimmed window around a card. The window runs under the system bars: the card stands between
+ * them and takes its height from what they leave.
+ */
+function CardOverlay({
+  width,
+  backgroundColor,
+  header,
+  scroll,
+  testID,
+  children,
+}: CardOverlayProps) {
+  const { height } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const insets = useSafeAreaInsets();
+  const maxHeight = modalMaxHeight(height, fontScale, insets);
+  return (
+    <View
+      testID="modal-overlay"
+      style={[
+        styles.overlay,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View
+        testID={testID}
+        // The web's dialog puts the focus on its first focusable element when it opens: the
+        // card takes it, out of the tab order and without a ring, rather than a control.
+        tabIndex={-1}
+        style={[styles.card, { backgroundColor, width, maxHeight }]}
+      >
+        <CardMaxHeight.Provider value={maxHeight}>
+          {header !== null ? <View style={styles.cardHeader}>{header}</View> : null}
+          {scroll ? (
+            <ScrollView contentContainerStyle={styles.cardBody}>{children}</ScrollView>
+          ) : (
+            children
+          )}
+        </CardMaxHeight.Provider>
+      </View>
+    </View>
+  );
+}
+
 /** Every dialog of the app: a full-screen page or a card over the dimmed game. */
 export default function MyModal({
   visible,
@@ -65,7 +135,7 @@ export default function MyModal({
   testID,
 }: MyModalProps) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   const contentWidth = modalContentWidth(width, fontScale);
   const hasHeader = Boolean(title) || onClose !== undefined;
@@ -80,9 +150,9 @@ export default function MyModal({
       animationType={fullscreen ? 'slide' : 'fade'}
       onRequestClose={ignoreBack}
     >
-      {fullscreen ? (
-        // A provider of its own measures the insets of the modal's window, not the app's.
-        <SafeAreaProvider>
+      {/* A provider of its own measures the insets of the modal's window, not the app's. */}
+      <SafeArea>
+        {fullscreen ? (
           <FullScreenPage testID={testID} backgroundColor={theme.primary}>
             <View style={[styles.column, { width: contentWidth }]}>
               {header}
@@ -93,32 +163,18 @@ export default function MyModal({
               )}
             </View>
           </FullScreenPage>
-        </SafeAreaProvider>
-      ) : (
-        <View style={styles.overlay}>
-          <View
+        ) : (
+          <CardOverlay
             testID={testID}
-            // The web's dialog puts the focus on its first focusable element when it opens: the
-            // card takes it, out of the tab order and without a ring, rather than a control.
-            tabIndex={-1}
-            style={[
-              styles.card,
-              {
-                backgroundColor: theme.primary,
-                width: contentWidth,
-                maxHeight: modalMaxHeight(height, fontScale),
-              },
-            ]}
+            width={contentWidth}
+            backgroundColor={theme.primary}
+            header={header}
+            scroll={scroll}
           >
-            {hasHeader ? <View style={styles.cardHeader}>{header}</View> : null}
-            {scroll ? (
-              <ScrollView contentContainerStyle={styles.cardBody}>{children}</ScrollView>
-            ) : (
-              children
-            )}
-          </View>
-        </View>
-      )}
+            {children}
+          </CardOverlay>
+        )}
+      </SafeArea>
     </Modal>
   );
 }

@@ -105,6 +105,16 @@ describe('dialog sizes', () => {
   ])('window %p high at scale %p caps a card at %p', (h, s, expected) => {
     expect(modalMaxHeight(h, s)).toBeCloseTo(expected, 10);
   });
+
+  test.each([
+    // window height, font scale, system bars above and below, highest card
+    [915, 1.3, 0, 0, 869.25],
+    [915, 1.3, 48, 48, 778.05],
+    [915, 1, 24, 48, 674.4],
+    [60, 1.3, 48, 48, 0],
+  ])('window %p high at scale %p under bars of %p and %p caps a card at %p', (h, s, t, b, max) => {
+    expect(modalMaxHeight(h, s, { top: t, bottom: b })).toBeCloseTo(max, 10);
+  });
 });
 
 describe('word tiles', () => {

@@ -61,10 +61,18 @@ export function modalContentWidth(windowWidth: number, fontScale: number): numbe
   return Math.max(0, windowWidth - margin);
 }
 
-/** Highest a card dialog may grow, for the window height and the font scale. */
-export function modalMaxHeight(windowHeight: number, fontScale: number): number {
+/**
+ * Highest a card dialog may grow, for the window height, the font scale and the system bars that
+ * cover the window's ends (a modal is drawn edge to edge, and its reported height includes them).
+ */
+export function modalMaxHeight(
+  windowHeight: number,
+  fontScale: number,
+  bars: { top: number; bottom: number } = { top: 0, bottom: 0 },
+): number {
+  const free = Math.max(0, windowHeight - bars.top - bars.bottom);
   const share = fontScale > LARGE_FONT_SCALE ? 0.05 : 0.2;
-  return windowHeight - windowHeight * share;
+  return free - free * share;
 }
 
 /** The letters of a word, one per tile. */
