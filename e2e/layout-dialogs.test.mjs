@@ -1,5 +1,5 @@
 // The dialogs a player meets first and the share picture, on narrow phones, in each interface
-// language and with large text: the consent dialog, the win dialog with the longest definition of
+// language and with large text: the consent dialog (also on short phones), the win dialog with the longest definition of
 // its language, the theme-unlocked dialog, and the share picture of a 7-letter game of 14 guesses.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -92,6 +92,59 @@ const drawnParts = (page, id) =>
     }
     return count;
   });
+
+// Short and narrow phones, and large text: where the body does not fit it scrolls above Accept.
+const CONSENT_SIZES = [
+  { width: 320, height: 640, fontScale: 1 },
+  { width: 320, height: 640, fontScale: 1.3 },
+  { width: 360, height: 640, fontScale: 1.3 },
+  { width: 360, height: 780, fontScale: 1 },
+  { width: 360, height: 780, fontScale: 1.3 },
+];
+
+/** How the consent card is laid out: whether its body is cut, and the space around Accept. */
+const consentLayout = (page) =>
+  page.getByTestId('consent').evaluate((card) => {
+    const box = (el) => el.getBoundingClientRect();
+    const body = [...card.querySelectorAll('*')].find((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    const accept = box(card.querySelector('[data-testid="consent-accept"]'));
+    const adsRow = box(card.querySelector('[data-testid="consent-ads"]').parentElement);
+    return {
+      cut: body.scrollHeight - body.clientHeight > 0.5,
+      above: Math.round((accept.top - adsRow.bottom) * 10) / 10,
+      below: Math.round((box(card).bottom - accept.bottom) * 10) / 10,
+    };
+  });
+
+describe('consent dialog: Accept in sight on every phone', { concurrency: 2 }, () => {
+  for (const [lang, locale] of Object.entries(LOCALES)) {
+    test(`${lang}`, async () => {
+      const { page, context, errors } = await openPage(live.browser, { locale });
+      const problems = {};
+      for (const { width, height, fontScale } of CONSENT_SIZES) {
+        const where = `${width} x ${height}, font scale ${fontScale}`;
+        await page.setViewportSize({ width, height });
+        await page.goto(`${live.server.url}/?fontScale=${fontScale}`);
+        await page.getByTestId('consent').waitFor({ timeout: 20000 });
+        await settle(page);
+        await shot(page, `consent-${lang}-${width}x${height}-${fontScale}`);
+        const found = await dialogProblems(page, 'consent', ['consent-accept']);
+        const layout = await consentLayout(page);
+        // Where all of it fits the card is drawn as it always was: 24 above Accept, 12 below.
+        if (height === 780 && layout.cut) found.cut = ['the body is cut at 360 x 780'];
+        if (!layout.cut && (layout.above !== 24 || layout.below !== 12)) {
+          found.spacing = [`Accept has ${layout.above} above and ${layout.below} below`];
+        }
+        if (Object.keys(found).length) problems[where] = found;
+      }
+      assert.deepEqual(problems, {});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
 
 describe(
   'dialogs and share picture: nothing cut, broken or out of reach',

@@ -152,6 +152,12 @@ async function walk({ width, height, scale, lang }) {
     LANGS.map((l) => `settings-lang-${l}`),
   );
   if (aloneOnARow(flags)) note('settings', [`the flags make rows of ${flags.join(' + ')}`]);
+  const lengths = await rowsOf(
+    page,
+    [5, 6, 7].map((n) => `settings-length-${n}`),
+  );
+  if (lengths.length > 1)
+    note('settings', [`the word lengths make rows of ${lengths.join(' + ')}`]);
   await page.getByTestId('modal-close').click();
   await page.getByTestId('settings').waitFor({ state: 'detached' });
 
@@ -237,7 +243,7 @@ describe('bars and menus at 320 and 360, in every language and at font scale 1.3
     assert.deepEqual(found.bar, []);
   });
 
-  test('settings: texts inside the dialog, boxes in their column, the flags not three and one', () => {
+  test('settings: texts inside the dialog, boxes in their column, flags not three and one, lengths in a row', () => {
     assert.deepEqual(found.settings, []);
   });
 

@@ -51,11 +51,12 @@ test('French from the settings: texts, a French word, and both kept after a relo
   await page.goto(live.server.url);
   await passFirstStart(page);
   await page.getByTestId('header-settings').click();
-  await page.getByText('Settings', { exact: true }).waitFor();
+  // Titles and labels that draw smaller when they must keep a measuring copy: read the shown one.
+  await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
   await page.getByTestId('settings-lang-fr').click();
-  await page.getByText('Paramètres', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Paramètres', exact: true }).waitFor();
   await page.getByText('Langue (interface/mot)').waitFor();
-  await page.getByText('5 lettres').waitFor();
+  await page.getByTestId('settings-length-5').getByText('5 lettres').waitFor();
 
   const state = await until(page, (s) => s.word.wordLang === 'fr', 'a French word');
   assert.equal(state.settings.lang, 'fr');
@@ -70,7 +71,7 @@ test('French from the settings: texts, a French word, and both kept after a relo
   await page.reload();
   await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
   await page.getByTestId('header-settings').click();
-  await page.getByText('Paramètres', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Paramètres', exact: true }).waitFor();
   const after = await persisted(page);
   assert.equal(after.settings.lang, 'fr');
   assert.equal(after.word.word, state.word.word);

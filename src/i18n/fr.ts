@@ -26,7 +26,7 @@ const fr: Translations = {
   new_theme: 'Nouveau thème\nDébloqué',
   privacy_policy: 'Politique de confidentialité',
   rules: {
-    title: 'Comment jouer ?',
+    title: 'Comment jouer\u00a0?',
     description:
       "C'est très simple, il suffit de taper un mot via le clavier et de valider.\nGrâce aux codes couleurs trouvez le mot en un minimum de tentatives.",
     good: 'La lettre est bien placée',
@@ -44,10 +44,10 @@ const fr: Translations = {
     language: 'Langue (interface/mot)',
     keyboard: 'Clavier',
     share: {
-      title: "Vous aimez l'application ?\nPartagez-la avec vos proches !",
+      title: "Vous aimez l'application\u00a0?\nPartagez-la avec vos proches\u00a0!",
       button: 'Partager',
       content:
-        "Hey, j'ai découvert une application vraiment sympa appelée « Pellamo »! C'est un jeu où tu dois trouver un mot en plusieurs tentatives avec des codes couleurs pour t'aider. Voici le lien pour la télécharger : ",
+        "Hey, j'ai découvert une application vraiment sympa appelée « Pellamo »! C'est un jeu où tu dois trouver un mot en plusieurs tentatives avec des codes couleurs pour t'aider. Voici le lien pour la télécharger\u00a0: ",
     },
   },
   statistic: {
@@ -57,7 +57,7 @@ const fr: Translations = {
   },
   theme: 'Thème',
   update: {
-    title: 'Nouvelle mise à jour disponible !',
+    title: 'Nouvelle mise à jour disponible\u00a0!',
     button: 'Mettre à jour maintenant',
   },
   wordsPaused: {

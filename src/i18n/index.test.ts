@@ -129,9 +129,9 @@ describe('translation tables', () => {
     ['en', 'settings.share.content', 'Hey, check out this cool app called "Pellamo"! It\'s a fun game where you have to guess a word by trying different letters, and the color codes make it easier to figure out. Here\'s the link: '],
     ['en', 'new_theme', 'New theme\nUnblocked'],
     ['en', 'wordsPaused.empty', 'You have no paused word.'],
-    ['fr', 'settings.share.content', "Hey, j'ai découvert une application vraiment sympa appelée « Pellamo »! C'est un jeu où tu dois trouver un mot en plusieurs tentatives avec des codes couleurs pour t'aider. Voici le lien pour la télécharger : "],
+    ['fr', 'settings.share.content', "Hey, j'ai découvert une application vraiment sympa appelée « Pellamo »! C'est un jeu où tu dois trouver un mot en plusieurs tentatives avec des codes couleurs pour t'aider. Voici le lien pour la télécharger\u00a0: "],
     ['fr', 'statistic.word_history_empty', "Vous n'avez pas encore\ntrouvé de mot"],
-    ['fr', 'rules.title', 'Comment jouer ?'],
+    ['fr', 'rules.title', 'Comment jouer\u00a0?'],
     ['fr', 'daily.button', 'Devine moi'],
     ['es', 'button.save', 'Ahorrar'],
     ['es', 'settings.share.button', 'Pareja'],
@@ -160,7 +160,18 @@ describe('translation tables', () => {
       expect(table.statistic.word_history_empty.includes('\n')).toBe(table === fr);
       expect(table.settings.share.content).toContain(table === fr ? '« Pellamo »' : '"Pellamo"');
     }
-    expect(fr.settings.share.content.endsWith(' : ')).toBe(true);
+    expect(fr.settings.share.content.endsWith('\u00a0: ')).toBe(true);
+  });
+
+  test('French holds a no-break space before "?", "!" and ":", so that none starts a line', () => {
+    const plain = leaves(fr).filter(([, text]) => /[^\S\u00a0\u202f][?!:]/.test(text));
+    expect(plain.map(([key]) => key)).toEqual([]);
+    // The marks that stand after a space stand after a no-break one, and nothing else moved.
+    expect(fr.rules.title).toBe('Comment jouer\u00a0?');
+    expect(fr.settings.share.title).toBe(
+      "Vous aimez l'application\u00a0?\nPartagez-la avec vos proches\u00a0!",
+    );
+    expect(fr.update.title).toBe('Nouvelle mise à jour disponible\u00a0!');
   });
 });
 

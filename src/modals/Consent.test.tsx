@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { switchLanguage } from '../i18n';
+import type { Lang } from '../i18n/langs';
 import { openLink } from '../platform/links';
 import { colors } from '../theme/colors';
 import { initialSettingsState } from '../store/settingsSlice';
@@ -16,6 +18,8 @@ function setup(adsPersonalizeAccept = false) {
   });
   return { ...view, onClose };
 }
+
+afterEach(() => switchLanguage('en'));
 
 // The Android switch carries its value as `on`.
 const toggle = (testID: string, value: boolean) =>
@@ -103,4 +107,33 @@ describe('Consent', () => {
     setup();
     expect(screen.queryByTestId('modal-close')).toBeNull();
   });
+
+  test('accept stands below the scrolling body, in the card, never scrolled away with it', () => {
+    setup();
+    const body = screen.getByTestId('consent-body');
+    expect(within(body).getByTestId('consent-ads')).toBeOnTheScreen();
+    expect(within(body).queryByTestId('consent-accept')).toBeNull();
+    expect(within(screen.getByTestId('consent')).getByTestId('consent-accept')).toBeOnTheScreen();
+    // The body gives way to the button when the card reaches its greatest height.
+    expect(body).toHaveStyle({ flexShrink: 1 });
+    // Android hides the bar of a list at rest: a cut body would not look scrollable.
+    expect(body).toHaveProp('persistentScrollbar', true);
+  });
+
+  test.each<[Lang, string, Record<string, number>, number, number]>([
+    // language, the label, its words' widths at full size, the label's width, the size drawn
+    ['es', 'Aceptar anuncios personalizados', { Aceptar: 95, anuncios: 110, personalizados: 197.8 }, 184, (20 * 183) / 197.8],
+    ['fr', 'Accepter les publicités personnalisées', { Accepter: 110, les: 40, publicités: 130, personnalisées: 196.6 }, 184, (20 * 183) / 196.6],
+    ['en', 'Accept personalized ads', { Accept: 80, personalized: 150, ads: 40 }, 184, 20],
+  ])('%s: the ads label draws smaller only where a word is wider than its place', (lang, label, words, width, size) => {
+    act(() => switchLanguage(lang));
+    setup();
+    const layout = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 30 } } });
+    fireEvent(screen.getByTestId('consent-ads-text'), 'layout', layout(width));
+    for (const [word, w] of Object.entries(words)) {
+      const copy = within(screen.getByTestId('consent-ads-text')).getByText(word, { includeHiddenElements: true });
+      fireEvent(copy, 'layout', layout(w));
+    }
+    expect(screen.getByText(label)).toHaveStyle({ fontSize: size });
+  }); // prettier-ignore
 });

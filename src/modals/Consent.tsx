@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { FitText, MyModal, MyText } from '../components/kit';
 import { TOUCH_TARGET, touchSlop } from '../components/kit/sizes';
@@ -36,6 +36,7 @@ export default function Consent({ visible, onClose }: ConsentProps) {
   // Without a colour of its own the track is not drawn while off, on the web.
   const track = { false: TRACK_OFF, true: theme.good };
   const [groupWidth, setGroupWidth] = useState(0);
+  const [adsWidth, setAdsWidth] = useState(0);
   const [linkHeight, setLinkHeight] = useState(TOUCH_TARGET);
   const linkSlop = touchSlop(linkHeight);
 
@@ -47,53 +48,69 @@ export default function Consent({ visible, onClose }: ConsentProps) {
   };
 
   return (
-    <MyModal visible={visible} title="consent.title" testID="consent">
-      <MyText style={styles.gap}>{translate('consent.description')}</MyText>
-      <View style={[styles.row, styles.gap]}>
-        <Switch
-          testID="consent-privacy"
-          value={privacy}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: privacy }}
-          onValueChange={setPrivacy}
-          trackColor={track}
-          style={styles.switch}
-        />
-        <View style={styles.group} onLayout={(e) => setGroupWidth(e.nativeEvent.layout.width)}>
-          <FitText width={groupWidth} keepWhole="words">
-            {translate('consent.privacy_policy')}
-          </FitText>
-          <Pressable
-            testID="consent-policy-link"
-            accessibilityRole="link"
-            onPress={openPolicy}
-            hitSlop={{ top: linkSlop, bottom: linkSlop }}
-            onLayout={(e) => setLinkHeight(e.nativeEvent.layout.height)}
-            style={styles.link}
-          >
-            <FitText
-              width={groupWidth}
-              keepWhole="words"
-              style={[styles.linkText, { color: theme.btn1 }]}
-            >
-              {translate('consent.privacy_policy_read')}
+    <MyModal visible={visible} title="consent.title" scroll={false} testID="consent">
+      {/* Cut short on a small phone, the body must look scrollable: Android keeps its bar shown. */}
+      <ScrollView
+        testID="consent-body"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        persistentScrollbar
+      >
+        <MyText style={styles.gap}>{translate('consent.description')}</MyText>
+        <View style={[styles.row, styles.gap]}>
+          <Switch
+            testID="consent-privacy"
+            value={privacy}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: privacy }}
+            onValueChange={setPrivacy}
+            trackColor={track}
+            style={styles.switch}
+          />
+          <View style={styles.group} onLayout={(e) => setGroupWidth(e.nativeEvent.layout.width)}>
+            <FitText width={groupWidth} keepWhole="words">
+              {translate('consent.privacy_policy')}
             </FitText>
-          </Pressable>
+            <Pressable
+              testID="consent-policy-link"
+              accessibilityRole="link"
+              onPress={openPolicy}
+              hitSlop={{ top: linkSlop, bottom: linkSlop }}
+              onLayout={(e) => setLinkHeight(e.nativeEvent.layout.height)}
+              style={styles.link}
+            >
+              <FitText
+                width={groupWidth}
+                keepWhole="words"
+                style={[styles.linkText, { color: theme.btn1 }]}
+              >
+                {translate('consent.privacy_policy_read')}
+              </FitText>
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <View style={[styles.row, styles.gap]}>
-        <Switch
-          testID="consent-ads"
-          value={ads}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: ads }}
-          onValueChange={setAds}
-          trackColor={track}
-          style={styles.switch}
-        />
-        <MyText style={styles.adsText}>{translate('consent.ads')}</MyText>
-      </View>
-      <View style={styles.accept}>
+        <View style={[styles.row, styles.gap]}>
+          <Switch
+            testID="consent-ads"
+            value={ads}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: ads }}
+            onValueChange={setAds}
+            trackColor={track}
+            style={styles.switch}
+          />
+          <View
+            testID="consent-ads-text"
+            style={styles.adsText}
+            onLayout={(e) => setAdsWidth(e.nativeEvent.layout.width)}
+          >
+            <FitText width={adsWidth} keepWhole="words">
+              {translate('consent.ads')}
+            </FitText>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
         <LeadButton
           testID="consent-accept"
           label={translate('consent.accept')}
@@ -113,5 +130,8 @@ const styles = StyleSheet.create({
   link: { minWidth: 100, maxWidth: '100%', flexGrow: 1, flexShrink: 1 },
   linkText: { fontSize: 16, textAlign: 'center' },
   adsText: { flex: 1 },
-  accept: { marginTop: 12 },
+  // The body shrinks to what the card leaves once the button below has its place.
+  body: { flexShrink: 1 },
+  bodyContent: { paddingTop: 12, paddingHorizontal: 12 },
+  footer: { marginTop: 12, padding: 12, paddingTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setTestWindow } from '../testWindow';
@@ -214,4 +214,32 @@ describe('touch areas of the text options', () => {
       expect([slop.left ?? 0, slop.right ?? 0]).toEqual([0, 0]);
     }
   });
+});
+
+describe('the word lengths in one row', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+  });
+
+  test.each<[string, Lang, number, number[], number]>([
+    // case, language, the row's width, the three labels' widths at full size, the size drawn
+    ['English at 320: smaller labels', 'en', 272, [80, 80, 78], (20 * (272 - 1 - 16 - 33)) / 238],
+    ['French at 320: smaller labels', 'fr', 272, [80, 80, 78], (20 * (272 - 1 - 16 - 33)) / 238],
+    ['German at 320: narrower gaps suffice', 'de', 272, [75, 75, 74], 20],
+    ['English at 360: room enough', 'en', 312, [80, 80, 78], 20],
+  ])('%s', (_case, lang, room, widths, size) => {
+    act(() => switchLanguage(lang));
+    setup(board(empty), { lang });
+    fireEvent(screen.getByTestId('settings-lengths'), 'layout', layout(room));
+    const unit = i18n.t('settings.letters');
+    [5, 6, 7].forEach((length, i) => {
+      const copies = screen.getAllByText(`${length} ${unit}`, { includeHiddenElements: true });
+      // The label in its box comes first; the measuring copy is the last.
+      fireEvent(copies[copies.length - 1] as Parameters<typeof fireEvent>[0], 'layout', layout(widths[i] ?? 0));
+    });
+    for (const length of [5, 6, 7]) {
+      const label = within(screen.getByTestId(`settings-length-${length}`)).getByText(`${length} ${unit}`);
+      expect(label).toHaveStyle({ fontSize: size });
+    }
+  }); // prettier-ignore
 });

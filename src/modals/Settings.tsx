@@ -2,11 +2,17 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Flag, MyIcon, MyModal, MyText } from '../components/kit';
+import { Button, Checkbox, Flag, MyIcon, MyModal, MyText, TextProbe } from '../components/kit';
 import { raised } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
-import { DEFAULT_TEXT_SIZE, TOUCH_TARGET, touchReach, touchSlop } from '../components/kit/sizes';
+import {
+  DEFAULT_TEXT_SIZE,
+  TOUCH_TARGET,
+  rowTextScale,
+  touchReach,
+  touchSlop,
+} from '../components/kit/sizes';
 import { useTheme } from '../components/kit/theme';
 import { useTranslate } from '../components/kit/useTranslate';
 import { langs } from '../i18n';
@@ -36,16 +42,32 @@ export type SettingRowProps = {
   center?: boolean;
   /** Keeps the options in one row, or two of half each, rather than one alone on a line. */
   fit?: boolean;
+  /** Told the block's width, which its options share, when it is known or changes. */
+  onWidth?: (width: number) => void;
+  testID?: string;
   children?: ReactNode;
 };
 
 /** A labelled block of options. */
-export function SettingRow({ label, center = false, fit = false, children }: SettingRowProps) {
+export function SettingRow({
+  label,
+  center = false,
+  fit = false,
+  onWidth,
+  testID,
+  children,
+}: SettingRowProps) {
   return (
-    <View style={styles.block}>
+    <View
+      testID={testID}
+      style={styles.block}
+      onLayout={(e) => onWidth?.(e.nativeEvent.layout.width)}
+    >
       <MyText style={[styles.label, { textAlign: center ? 'center' : 'left' }]}>{label}</MyText>
       {fit ? (
-        <FitRow gap={OPTION_GAP}>{children}</FitRow>
+        <FitRow gap={OPTION_GAP} minGap={OPTION_MIN_GAP}>
+          {children}
+        </FitRow>
       ) : (
         <View style={styles.options}>{children}</View>
       )}
@@ -54,6 +76,10 @@ export function SettingRow({ label, center = false, fit = false, children }: Set
 }
 
 const OPTION_GAP = 12;
+/** The least gap of a fitted row of options, before its texts draw smaller. */
+const OPTION_MIN_GAP = 8;
+/** The word lengths' labels draw no smaller than this share of their size: they wrap instead. */
+const LENGTH_LEAST_SCALE = 0.7;
 /** The padding of a `Checkbox`. */
 const OPTION_PADDING = 5;
 
@@ -75,12 +101,23 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   const vibrateOn = useAppSelector((s) => s.settings.vibrate);
   // A text option is a line of text in the box's padding: lower than a finger at normal text
   // sizes, so its touch area reaches into the gaps around it.
-  const optionHeight =
-    2 * OPTION_PADDING + raised.borderBottomWidth + DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
+  const optionLine = DEFAULT_TEXT_SIZE * 1.2 * useFontScale();
+  const optionHeight = 2 * OPTION_PADDING + raised.borderBottomWidth + optionLine;
   // Only upward and downward: every option is wider than a finger, and a fitted row may narrow
   // the gaps beside it.
   const optionReach = touchReach(optionHeight, OPTION_GAP / 2);
   const optionSlop = optionReach > 0 ? { top: optionReach, bottom: optionReach } : undefined;
+
+  // The three lengths stand in one row: their labels draw smaller where the row is too narrow.
+  const lengthLabels = listWordLength.map((length) => `${length} ${translate('settings.letters')}`);
+  const [lengthRoom, setLengthRoom] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Partial<Record<string, number>>>({});
+  const measured = lengthLabels.map((label) => labelWidths[label]);
+  const lengthScale = measured.every((w): w is number => w !== undefined)
+    ? rowTextScale(lengthRoom, measured, 2 * OPTION_PADDING, OPTION_MIN_GAP, LENGTH_LEAST_SCALE)
+    : 1;
+  const measureLabel = (label: string, width: number) =>
+    setLabelWidths((old) => (old[label] === width ? old : { ...old, [label]: width }));
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -138,8 +175,13 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             </Checkbox>
           ))}
         </SettingRow>
-        <SettingRow label={translate('settings.word')} fit>
-          {listWordLength.map((length) => (
+        <SettingRow
+          testID="settings-lengths"
+          label={translate('settings.word')}
+          fit
+          onWidth={setLengthRoom}
+        >
+          {listWordLength.map((length, i) => (
             <Checkbox
               key={length}
               testID={`settings-length-${length}`}
@@ -147,10 +189,20 @@ export default function Settings({ visible, onClose }: SettingsProps) {
               hitSlop={optionSlop}
               onPress={() => dispatch(chooseWordLength(length))}
             >
-              <MyText style={styles.option}>{`${length} ${translate('settings.letters')}`}</MyText>
+              {/* A smaller label keeps the box's height, and so its touch area. */}
+              <View style={[styles.optionLine, { minHeight: optionLine }]}>
+                <MyText style={[styles.option, { fontSize: styles.option.fontSize * lengthScale }]}>
+                  {lengthLabels[i]}
+                </MyText>
+              </View>
             </Checkbox>
           ))}
         </SettingRow>
+        <TextProbe
+          texts={lengthLabels}
+          style={styles.option}
+          onMeasure={(label, box) => measureLabel(label, box.width)}
+        />
         <SettingRow label={translate('settings.keyboard')}>
           {listKeyboards.map((mode) => (
             <Checkbox
@@ -203,7 +255,8 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   label: { fontSize: 26 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP },
-  option: { fontSize: 20 },
+  option: { fontSize: DEFAULT_TEXT_SIZE },
+  optionLine: { justifyContent: 'center' },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   white: { color: paint.white },
   footer: {

@@ -51,4 +51,16 @@ describe('FitText', () => {
     }
     expect(screen.getByTestId('link')).toHaveStyle({ fontSize: (20 * 171) / 220 });
   });
+
+  test('a word joined by a no-break space is measured whole', () => {
+    renderWithProviders(
+      <FitText testID="title" width={200} keepWhole="words" style={{ fontSize: 28 }}>
+        {'Comment jouer\u00a0?'}
+      </FitText>,
+    );
+    measure('Comment', 150);
+    // Measured alone, "jouer" fits: only with its mark does it need a smaller size.
+    measure('jouer\u00a0?', 240);
+    expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 28 * (199 / 240) });
+  });
 });

@@ -16,7 +16,8 @@ export type FitTextProps = Omit<MyTextProps, 'children'> & {
 };
 
 function partsOf(text: string, keepWhole: FitTextProps['keepWhole']): string[] {
-  const parts = keepWhole === 'lines' ? text.split('\n') : text.split(/\s+/);
+  // A no-break space joins what it stands between into one word ("jouer ?" in French).
+  const parts = keepWhole === 'lines' ? text.split('\n') : text.split(/[^\S\u00a0\u202f]+/);
   return [...new Set(parts.filter((part) => part.trim() !== ''))];
 }
 

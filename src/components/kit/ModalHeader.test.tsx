@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { i18n, switchLanguage } from '../../i18n';
+import type { Lang } from '../../i18n/langs';
 import type { TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
@@ -63,4 +64,20 @@ describe('ModalHeader', () => {
     rerender(<ModalHeader title={'kitTest.only_en' as TranslationKey} themeMode="default" />);
     expect(screen.getByRole('header')).toHaveTextContent('Only in English');
   });
+
+  test.each<[string, Lang, Record<string, number>, number, number]>([
+    // language, each word's width at full size, the title's width, the size it draws at
+    ['a word wider than the card', 'es', { Consentimiento: 290.5, Requerido: 200 }, 272, (28 * 271) / 290.5],
+    ['every word fitting', 'en', { Consent: 150, Required: 160 }, 272, 28],
+  ])('with %s the title draws at the size that fits its longest word', (_case, lang, words, width, size) => {
+    act(() => switchLanguage(lang));
+    renderWithProviders(<ModalHeader title="consent.title" themeMode="default" />);
+    const layout = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 40 } } });
+    fireEvent(screen.getByRole('header'), 'layout', layout(width));
+    for (const [word, w] of Object.entries(words)) {
+      // The title shows whole lines: a lone word is only found in its measuring copy.
+      fireEvent(screen.getByText(word, { includeHiddenElements: true }), 'layout', layout(w));
+    }
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: size, fontWeight: 'bold' });
+  }); // prettier-ignore
 });

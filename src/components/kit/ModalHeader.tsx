@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
 import type { ThemeName } from '../../theme/colors';
 import { paint } from '../../theme/paints';
+import FitText from './FitText';
 import MyIcon from './MyIcon';
-import MyText from './MyText';
 import RoundButton from './RoundButton';
 import { themeOf } from './theme';
 import { useTranslate } from './useTranslate';
@@ -27,14 +28,19 @@ export default function ModalHeader({ title, themeMode, onClose }: ModalHeaderPr
   // screen, a large text would rise past the window's edge. At normal sizes the row is as high as
   // the button either way.
   const beside = { paddingVertical: Math.max(4, TITLE_SIZE * fontScale * GLYPH_OVERHANG) };
+  const [titleWidth, setTitleWidth] = useState(0);
   return (
     <View testID="modal-header" style={[styles.row, onClose ? styles.spaced : null]}>
-      <MyText
+      {/* A word too long for the width draws the title smaller rather than past the edge. */}
+      <FitText
         accessibilityRole="header"
+        width={titleWidth}
+        keepWhole="words"
+        onLayout={(e) => setTitleWidth(e.nativeEvent.layout.width)}
         style={[styles.title, onClose ? beside : null, { color: theme.text }]}
       >
         {title ? translate(title) : ''}
-      </MyText>
+      </FitText>
       {onClose ? (
         // No text of the tables says "close", so the button has no spoken name.
         <RoundButton
@@ -58,5 +64,7 @@ const GLYPH_OVERHANG = 0.15;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginBottom: 8 },
-  title: { flex: 1, fontSize: TITLE_SIZE, fontWeight: 'bold' },
+  // Without a least width of 0 the web keeps a text in a row as wide as its longest word, and the
+  // title would measure, and run past the edge, at full size.
+  title: { flex: 1, minWidth: 0, fontSize: TITLE_SIZE, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import {
   TOUCH_TARGET,
   fitRow,
   fitScale,
+  rowTextScale,
   fittedRowsSize,
   touchReach,
   iconSize,
@@ -191,6 +192,27 @@ describe('fitRow', () => {
       expect([1, 2, 4]).toContain(fitRow(room, [70, 70, 70, 70], 12, 8).perRow);
     }
   });
+});
+
+describe('rowTextScale', () => {
+  test.each([
+    // room, the texts' widths at full size, each box's extra width, least gap, least share, share
+    ['fits with the least gap', 272, [75, 75, 74], 10, 8, 0.7, 1],
+    ['English word lengths at 320', 272, [80, 80, 78], 10, 8, 0.7, (272 - 1 - 16 - 33) / 238],
+    ['English at 360 and font scale 1.3', 336, [104, 104, 102], 10, 8, 0.7, (336 - 1 - 16 - 33) / 310],
+    ['would need less than the least share: left to wrap', 150, [80, 80, 78], 10, 8, 0.7, 1],
+    ['room unmeasured', 0, [80, 80, 78], 10, 8, 0.7, 1],
+    ['a lone box', 50, [80], 10, 8, 0.7, 1],
+    ['texts unmeasured', 272, [0, 0, 0], 10, 8, 0.7, 1],
+  ])('%s', (_case, room, widths, extra, minGap, least, share) => {
+    const got = rowTextScale(room, widths, extra, minGap, least);
+    expect(got).toBeCloseTo(share, 10);
+    if (got < 1) {
+      // Drawn at that share and rounded up by half a pixel each, the boxes still fit the row.
+      const boxes = widths.map((w) => w * got + extra + 0.5);
+      expect(fitRow(room - 0.5, boxes, 12, minGap).perRow).toBe(widths.length);
+    }
+  }); // prettier-ignore
 });
 
 describe('touchReach', () => {

@@ -155,6 +155,31 @@ export function fitRow(
 }
 
 /**
+ * The share of their size that the texts of a row of boxes draw at so that the boxes, each its
+ * text's width plus `extra`, stand in one row of `room` with gaps of `minGap`. 1 when they do at
+ * full size, while anything is unmeasured, and when it would take less than `least`: the row then
+ * breaks instead.
+ */
+export function rowTextScale(
+  room: number,
+  textWidths: readonly number[],
+  extra: number,
+  minGap: number,
+  least: number,
+): number {
+  const n = textWidths.length;
+  let text = 0;
+  for (const width of textWidths) text += width;
+  if (!(room > 0) || n < 2 || !(text > 0) || !Number.isFinite(text)) return 1;
+  const gaps = (n - 1) * minGap;
+  // Half a pixel of rounding on each box and on the row, as `FitRow` allows.
+  if (text + n * (extra + 0.5) + gaps <= room - 0.5) return 1;
+  // Drawn smaller, a text may come out a little wider than its share: a pixel more each.
+  const share = (room - 1 - gaps - n * (extra + 1)) / text;
+  return share >= least ? share : 1;
+}
+
+/**
  * What a control of a drawn `size` adds to its touch area on each side to reach 48, taking no more
  * than `room` (half the space to its neighbour, so that no two touch areas overlap).
  */
