@@ -116,12 +116,18 @@ export function makeDeviceStorage(backend: Backend = AsyncStorage): DeviceStorag
     held.set(key, range(0, kept));
   }
 
-  /** Every part the storage lists for `key`, in order, null where one is missing between them. */
+  /**
+   * Every part the storage lists for `key`, in order, null where one is missing between them (only
+   * where the gaps are few).
+   */
   async function listedParts(key: string): Promise<(string | null)[]> {
     const indices = [...(await partsHeld(key))].sort((a, b) => a - b);
     if (indices.length === 0) return [];
     const read = await backend.multiGet(indices.map((index) => partKey(key, index)));
-    const parts = Array.from({ length: (indices.at(-1) ?? 0) + 1 }, (): string | null => null);
+    const length = (indices.at(-1) ?? 0) + 1;
+    // A stray part far beyond the others would otherwise stand for millions of missing ones.
+    if (length > 2 * indices.length) return read.map(([, part]) => part);
+    const parts = Array.from({ length }, (): string | null => null);
     indices.forEach((index, i) => (parts[index] = read[i]?.[1] ?? null));
     return parts;
   }

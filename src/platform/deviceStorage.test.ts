@@ -388,6 +388,22 @@ describe('a start over parts this build cannot read', () => {
     },
   );
 
+  test.each([
+    ['a missing part between them', [0, 1, 3], [0, 1, null, 3]],
+    ['a stray part far beyond them', [0, 1, 1_000_000], [0, 1, 1_000_000]],
+  ])('over %s, the parts are kept aside in order', async (_name, stored, kept) => {
+    const phone = phoneBackend({ serial: true });
+    phone.rows.set(KEY, `${MARKER}abc`);
+    for (const i of stored) phone.rows.set(partKey(KEY, i), partText(i));
+    await start(phone);
+    const aside = JSON.parse(
+      (await makeDeviceStorage(phone.backend).getItem(ASIDE_KEY)) ?? '{}',
+    ) as { records: { leftOut: { value: { parts: unknown[] } }[] }[] };
+    expect(aside.records[0]?.leftOut[0]?.value.parts).toEqual(
+      kept.map((i) => (i === null ? null : partText(i))),
+    );
+  });
+
   test('an aside entry whose marker this build cannot read keeps its parts when a later fault is kept aside', async () => {
     const phone = phoneBackend({ serial: true });
     phone.rows.set(KEY, '{"later":"[]"}');
