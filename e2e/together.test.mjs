@@ -155,7 +155,7 @@ describe('the winning row typed but not entered', () => {
     const { page, context, errors } = await openOn({ word: boardOf('crane', ['CRANE']) });
     await page.getByTestId('header-settings').click();
     await page.getByTestId('settings-lang-fr').click();
-    await page.getByText('Paramètres', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Paramètres' }).waitFor();
     const state = await until(page, (s) => s.settings.lang === 'fr', 'the French setting');
     // The board was typed on: the word in play stays.
     assert.equal(state.word.word, 'crane');
