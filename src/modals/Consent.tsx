@@ -25,6 +25,27 @@ function openPolicy() {
   });
 }
 
+type ConsentSwitchProps = {
+  testID: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  track: { false: string; true: string };
+};
+
+function ConsentSwitch({ testID, value, onValueChange, track }: ConsentSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onValueChange={onValueChange}
+      trackColor={track}
+      style={styles.switch}
+    />
+  );
+}
+
 /** Asks for the privacy policy's acceptance before the first game; accepting is the only way out. */
 export default function Consent({ visible, onClose }: ConsentProps) {
   const translate = useTranslate();
@@ -58,14 +79,11 @@ export default function Consent({ visible, onClose }: ConsentProps) {
       >
         <MyText style={styles.gap}>{translate('consent.description')}</MyText>
         <View style={[styles.row, styles.gap]}>
-          <Switch
+          <ConsentSwitch
             testID="consent-privacy"
             value={privacy}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: privacy }}
             onValueChange={setPrivacy}
-            trackColor={track}
-            style={styles.switch}
+            track={track}
           />
           <View style={styles.group} onLayout={(e) => setGroupWidth(e.nativeEvent.layout.width)}>
             <FitText width={groupWidth} keepWhole="words">
@@ -90,15 +108,7 @@ export default function Consent({ visible, onClose }: ConsentProps) {
           </View>
         </View>
         <View style={[styles.row, styles.gap]}>
-          <Switch
-            testID="consent-ads"
-            value={ads}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: ads }}
-            onValueChange={setAds}
-            trackColor={track}
-            style={styles.switch}
-          />
+          <ConsentSwitch testID="consent-ads" value={ads} onValueChange={setAds} track={track} />
           <View
             testID="consent-ads-text"
             style={styles.adsText}
