@@ -1,7 +1,8 @@
 // Walks the bars and menus of the web build at 320 x 640 and 360 x 780 in the four interface
 // languages, and at font scale 1.3 on 360 x 780: the header, the settings, the statistics, the
 // daily calendar with its day panel, and the daily bar of a word played from it. Then the
-// keyboard of a tablet. Each test lists every problem it finds in every walk.
+// keyboard of a tablet. Then the full-screen dialogs on 320 and 360 x 640 phones at font scale 1
+// to 1.5, every word whole and inside. Each test lists every problem it finds in every walk.
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -28,7 +29,7 @@ const EQUAL = ['1', '4', '+'];
 const live = useBrowser();
 
 /** The stored game of a player of `lang`: many English words found, and today's 5 in `lang`. */
-function seed(lang) {
+function seed(lang, paused = []) {
   const records = [];
   for (const [s, n] of Object.entries(COUNTS)) {
     const a = s === '+' ? 8 : Number(s);
@@ -46,7 +47,7 @@ function seed(lang) {
       words,
       wordsDaily: [{ lang, word: today, attempts: ['CRANE', today.toUpperCase()], day: DAY }],
     },
-    wordsPaused: { words: [] },
+    wordsPaused: { words: paused },
   });
 }
 
@@ -254,6 +255,81 @@ describe('bars and menus at 320 and 360, in every language and at font scale 1.3
   test("calendar: the day panel's buttons in the column, titles whole, languages not three and one", () => {
     assert.deepEqual(found.daily, []);
   });
+});
+
+// The two widths of a short phone, each font scale: one page per language, resized between sizes.
+const PHONES = [
+  { width: 320, height: 640 },
+  { width: 360, height: 640 },
+];
+const SCALES = [1, 1.3, 1.5];
+// Each full-screen dialog by its header button; only the settings differ between the two widths.
+const DIALOGS = [
+  { id: 'settings', button: 'header-settings', widths: [320, 360] },
+  { id: 'stat', button: 'header-stats', widths: [320] },
+  { id: 'shop', button: 'header-shop', widths: [320] },
+  { id: 'paused', button: 'header-pause', widths: [320] },
+  { id: 'daily', button: 'header-daily', widths: [320] },
+];
+
+describe('full-screen dialogs on 320 and 360 x 640 at font scale 1 to 1.5, every language', () => {
+  const problems = Object.fromEntries(DIALOGS.map(({ id }) => [id, []]));
+
+  before(async () => {
+    for (const lang of LANGS) {
+      // A daily word and a word of another language paused, each entry with its title.
+      const paused = [
+        {
+          wordLang: lang,
+          word: calendar.days['2023-03-10'][lang]['7'],
+          attempts: ['', '', '', '', ''],
+          daily: '2023-03-10',
+          time: 2000,
+        },
+        { wordLang: 'en', word: 'crane', attempts: ['SLATE', '', '', '', ''], time: 1000 },
+      ];
+      const context = await live.browser.newContext({
+        viewport: PHONES[0],
+        locale: 'en-US',
+        timezoneId: 'UTC',
+      });
+      const page = await context.newPage();
+      await page.clock.setFixedTime(NOON);
+      await page.addInitScript(
+        (raw) => {
+          if (sessionStorage.getItem('seeded')) return;
+          localStorage.setItem('persist:root', raw);
+          sessionStorage.setItem('seeded', '1');
+        },
+        seed(lang, paused),
+      );
+      for (const scale of SCALES) {
+        await page.goto(`${live.server.url}/${scale === 1 ? '' : `?fontScale=${scale}`}`);
+        await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+        for (const phone of PHONES) {
+          await page.setViewportSize(phone);
+          const where = `${phone.width}x${phone.height} at ${scale} ${lang}`;
+          for (const { id, button, widths } of DIALOGS) {
+            if (!widths.includes(phone.width)) continue;
+            await page.getByTestId(button).click();
+            await settled(page, id);
+            const root = byTestId(id);
+            const found = [...(await brokenWords(page, root)), ...(await textsOutside(page, root))];
+            for (const p of found) problems[id].push(`${where}: ${p}`);
+            await page.getByTestId('modal-close').click();
+            await page.getByTestId(id).waitFor({ state: 'detached' });
+          }
+        }
+      }
+      await context.close();
+    }
+  });
+
+  for (const { id } of DIALOGS) {
+    test(`${id}: no word broken over two lines or past the window`, () => {
+      assert.deepEqual(problems[id], []);
+    });
+  }
 });
 
 describe('a tablet of 768 x 1024', () => {

@@ -2,7 +2,16 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Flag, MyIcon, MyModal, MyText, TextProbe } from '../components/kit';
+import {
+  Button,
+  Checkbox,
+  FitText,
+  Flag,
+  MyIcon,
+  MyModal,
+  MyText,
+  TextProbe,
+} from '../components/kit';
 import { raised } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
 import RoundButton from '../components/kit/RoundButton';
@@ -57,13 +66,24 @@ export function SettingRow({
   testID,
   children,
 }: SettingRowProps) {
+  const [width, setWidth] = useState(0);
   return (
     <View
       testID={testID}
       style={styles.block}
-      onLayout={(e) => onWidth?.(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        setWidth(e.nativeEvent.layout.width);
+        onWidth?.(e.nativeEvent.layout.width);
+      }}
     >
-      <MyText style={[styles.label, { textAlign: center ? 'center' : 'left' }]}>{label}</MyText>
+      {/* A long word ("(Schnittstelle/Wort)") draws the label smaller rather than broken. */}
+      <FitText
+        width={width}
+        keepWhole="words"
+        style={[styles.label, { textAlign: center ? 'center' : 'left' }]}
+      >
+        {label}
+      </FitText>
       {fit ? (
         <FitRow gap={OPTION_GAP} minGap={OPTION_MIN_GAP}>
           {children}

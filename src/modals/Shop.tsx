@@ -170,7 +170,14 @@ export default function Shop({ visible, onClose }: ShopProps) {
   );
 
   return (
-    <MyModal visible={visible} title="theme" fullscreen scroll={false} onClose={onClose}>
+    <MyModal
+      visible={visible}
+      title="theme"
+      fullscreen
+      scroll={false}
+      onClose={onClose}
+      testID="shop"
+    >
       <FlatList
         testID="theme-list"
         data={listThemeIMG}

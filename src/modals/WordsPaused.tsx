@@ -128,6 +128,7 @@ export default function WordsPaused({ visible, onClose }: WordsPausedProps) {
       fullscreen
       scroll={false}
       onClose={onClose}
+      testID="paused"
     >
       <FlatList
         testID="paused-list"
