@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useDefinition } from './useDefinition';
 import Button from '../kit/Button';
+import FitText from '../kit/FitText';
 import LeadButton from '../kit/LeadButton';
 import MyIcon from '../kit/MyIcon';
 import MyModal from '../kit/MyModal';
@@ -31,6 +32,7 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   const fontScale = useFontScale();
   // The definition scrolls in what the card leaves free, so that Next is always in sight.
   const [contentHeight, setContentHeight] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
   const [definitionHeight, setDefinitionHeight] = useState(0);
   const others = contentHeight - definitionHeight;
   const definitionMax = Math.max(
@@ -67,12 +69,23 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
       <View
         testID="congrats-content"
         style={[styles.content, { marginHorizontal: fontScale > LARGE_FONT_SCALE ? 0 : 12 }]}
-        onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          setContentHeight(e.nativeEvent.layout.height);
+          setContentWidth(e.nativeEvent.layout.width);
+        }}
       >
         <View style={styles.center}>
           <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
         </View>
-        <MyText style={styles.congrats}>{translate('congrats')}</MyText>
+        {/* Large text on a narrow phone: the word draws smaller rather than break. */}
+        <FitText
+          testID="congrats-title"
+          width={contentWidth}
+          keepWhole="words"
+          style={styles.congrats}
+        >
+          {translate('congrats')}
+        </FitText>
         <Word word={word} width={width} themeMode={theme.name} testID="congrats-word" />
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
@@ -84,7 +97,9 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
               persistentScrollbar
               onLayout={(e) => setDefinitionHeight(e.nativeEvent.layout.height)}
             >
-              <MyText>{definition}</MyText>
+              <FitText width={contentWidth} keepWhole="words">
+                {definition}
+              </FitText>
             </ScrollView>
           </View>
         )}

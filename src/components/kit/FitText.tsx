@@ -15,8 +15,15 @@ export type FitTextProps = Omit<MyTextProps, 'children'> & {
   keepWhole: 'words' | 'lines';
 };
 
+/**
+ * What may not be broken: a line, or a word up to where a line may break. A line may end after a
+ * hyphen, and never at a no-break space, so those stay inside a part.
+ */
 function partsOf(text: string, keepWhole: FitTextProps['keepWhole']): string[] {
-  const parts = keepWhole === 'lines' ? text.split('\n') : text.split(/\s+/);
+  const parts =
+    keepWhole === 'lines'
+      ? text.split('\n')
+      : (text.match(/[^ \t\n\r\u2010-]+[\u2010-]?|[\u2010-]/g) ?? []);
   return [...new Set(parts.filter((part) => part.trim() !== ''))];
 }
 
