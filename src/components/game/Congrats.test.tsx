@@ -92,12 +92,24 @@ test.each([
   definitionOf.mockReturnValue('word '.repeat(400));
   setup();
   await screen.findByTestId('congrats-definition-text');
-  layout('congrats-definition-text', 1200);
-  layout('congrats-content', others + 1200);
+  // The parts around the definition: trophy, title and tiles; its heading; the buttons. With the
+  // two gaps of 24 above the definition and above the buttons, they make `others`.
+  layout('congrats-definition-heading', 24);
+  layout('congrats-buttons', 63);
+  layout('congrats-top', others - 48 - 24 - 63);
   // The card may be 80 % of the window high; its padding and the content's margins take 48.
   const bound = Math.max(72, modalMaxHeight(windowHeight, 1) - 48 - others);
   expect(bound).toBeCloseTo(area, 10);
-  expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
+  // The definition's own height follows the bound: its layouts, and the content's, which come in
+  // one by one and late, leave the bound where it is.
+  for (const [id, height] of [
+    ['congrats-definition-text', 1200],
+    ['congrats-content', others + 1200],
+    ['congrats-definition-text', bound],
+  ] as const) {
+    layout(id, height);
+    expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
+  }
 });
 
 /** Reports a width for the out-of-sight copy that measures one word, as the layout would. */

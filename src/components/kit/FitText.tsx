@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -38,21 +38,30 @@ export default function FitText({ children, width, keepWhole, style, ...rest }: 
   const known = widths.every((w): w is number => w !== undefined) ? widths : [];
   const base = textBaseSize(styleObject(style)?.fontSize);
   const size = base * fitScale(known, width);
+  const { useRatio } = rest;
 
-  const measure = (part: string, w: number) =>
-    setMeasured((old) => (old[part] === w ? old : { ...old, [part]: w }));
+  // Each part reports on its own: kept as it is, the copies are not drawn again for every report,
+  // nor whenever the caller is (a long text has a copy of each of its words).
+  const probe = useMemo(
+    () => (
+      <TextProbe
+        texts={partsOf(children, keepWhole)}
+        useRatio={useRatio}
+        style={[style, { fontSize: base }]}
+        onMeasure={(part, box) =>
+          setMeasured((old) => (old[part] === box.width ? old : { ...old, [part]: box.width }))
+        }
+      />
+    ),
+    [children, keepWhole, useRatio, style, base, setMeasured],
+  );
 
   return (
     <>
       <MyText {...rest} style={[style, { fontSize: size }]}>
         {children}
       </MyText>
-      <TextProbe
-        texts={parts}
-        useRatio={rest.useRatio}
-        style={[style, { fontSize: base }]}
-        onMeasure={(part, box) => measure(part, box.width)}
-      />
+      {probe}
     </>
   );
 }
