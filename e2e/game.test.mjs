@@ -103,7 +103,10 @@ describe('the game in the browser', () => {
     await type(page, word.toUpperCase().split(''));
     await page.getByTestId('key-Enter').click();
     await page.getByTestId('congrats').waitFor();
-    assert.ok(await page.getByText('Congrats').isVisible());
+    // The title is the shown text; an out-of-sight copy of it measures its width.
+    const title = page.getByTestId('congrats-title');
+    assert.ok(await title.isVisible());
+    assert.equal(await title.textContent(), 'Congrats');
     await page.getByTestId('congrats-next').click();
     const state = await until(page, (s) => s.word.word !== word, 'the next word');
     await page.getByTestId('congrats').waitFor({ state: 'detached' });

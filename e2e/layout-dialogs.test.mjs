@@ -265,3 +265,89 @@ describe(
     }
   },
 );
+
+/** The 5-letter word one can type whose definition holds the widest word of its language. */
+function widestWordDefined(lang) {
+  const lines = readFileSync(
+    new URL(`../src/data/definitions-${lang}.txt`, import.meta.url),
+    'utf8',
+  )
+    .split('\n')
+    .filter((line) => !line.startsWith('#'));
+  const [, records, count] = /^=5 (\d+) (\d+)$/.exec(lines[0]).map(Number);
+  const words = lines[1].match(/.{5}/g);
+  const texts = lines.slice(3, 3 + count);
+  const typable = new Set(wordsOf(lang, 5));
+  // A line may break after a hyphen, so only what lies between breaks counts.
+  const widest = (text) => Math.max(...text.split(/[\s\u2010-]+/).map((piece) => piece.length));
+  let next = 0;
+  let best = { word: '', length: 0 };
+  lines[2].split(',').forEach((token, i) => {
+    if (i >= records) return;
+    const text = texts[token === '' ? next++ : parseInt(token, 36)];
+    if (typable.has(words[i]) && widest(text) > best.length) {
+      best = { word: words[i], length: widest(text) };
+    }
+  });
+  return best.word;
+}
+
+describe(
+  'win dialog on narrow phones with large text: no word broken or cut',
+  { concurrency: 2 },
+  () => {
+    const NARROW = [
+      { width: 320, height: 640 },
+      { width: 360, height: 640 },
+    ];
+    for (const [lang, locale] of Object.entries(LOCALES)) {
+      test(`${lang} at font scale 1.3`, async () => {
+        const [first] = NARROW;
+        const { page, context, errors } = await openPage(live.browser, {
+          viewport: first,
+          locale,
+          timezoneId: 'UTC',
+        });
+        await page.clock.setFixedTime(NOON);
+        await page.goto(`${live.server.url}/?fontScale=1.3`);
+        await passFirstStart(page);
+        await until(page, (s) => s.settings?.rules === true, 'the first start stored');
+        const word = widestWordDefined(lang);
+        await page.evaluate(
+          ({ lang, word }) => {
+            const outer = JSON.parse(localStorage.getItem('persist:root'));
+            outer.settings = JSON.stringify({ ...JSON.parse(outer.settings), lang });
+            outer.word = JSON.stringify({
+              ...JSON.parse(outer.word),
+              word,
+              wordLang: lang,
+              attempts: ['', '', '', '', ''],
+              currentAttempt: 0,
+              currentPosition: 0,
+              lettersDisabled: [],
+            });
+            localStorage.setItem('persist:root', JSON.stringify(outer));
+          },
+          { lang, word },
+        );
+        await page.reload();
+        await until(page, (s) => s.word.word === word, 'the restored word');
+        for (const letter of word.toUpperCase()) await page.getByTestId(`key-${letter}`).click();
+        await page.getByTestId('key-Enter').click();
+        await page.getByTestId('congrats').waitFor();
+
+        const problems = {};
+        for (const size of NARROW) {
+          await page.setViewportSize(size);
+          await settle(page);
+          const found = await dialogProblems(page, 'congrats', ['congrats-next']);
+          await shot(page, `congrats-${lang}-${size.width}x${size.height}-1.3`);
+          if (Object.keys(found).length) problems[`${size.width} x ${size.height}`] = found;
+        }
+        assert.deepEqual(problems, {});
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  },
+);

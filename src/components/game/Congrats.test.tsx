@@ -28,10 +28,10 @@ const noInsets = insets.getMockImplementation();
 afterEach(() => insets.mockImplementation(noInsets));
 const available = jest.mocked(reviewAvailable);
 
-function setup() {
+function setup(lang: 'en' | 'de' = 'en') {
   return renderWithProviders(<Congrats visible onNext={jest.fn()} />, {
     preloadedState: {
-      settings: { ...initialSettingsState, lang: 'en' },
+      settings: { ...initialSettingsState, lang },
       word: { ...initialWordState, word: 'crane', wordLang: 'fr', attempts: ['CRANE'] },
     },
   });
@@ -40,8 +40,9 @@ function setup() {
 test('a definition is shown under its heading, looked up in the language of the word', async () => {
   definitionOf.mockReturnValue('A large bird with long legs.');
   setup();
+  // The out-of-sight copies that measure each word come after the shown text.
   expect(await screen.findByTestId('congrats-definition')).toHaveTextContent(
-    'Definition:A large bird with long legs.',
+    /^Definition:A large bird with long legs\./,
   );
   expect(definitionOf).toHaveBeenLastCalledWith('crane', 'fr');
 });
@@ -97,13 +98,72 @@ test.each([
   definitionOf.mockReturnValue('word '.repeat(400));
   setup();
   await screen.findByTestId('congrats-definition-text');
-  layout('congrats-definition-text', 1200);
-  layout('congrats-content', others + 1200);
+  // The parts around the definition: trophy, title and tiles; its heading; the buttons. With the
+  // two gaps of 24 above the definition and above the buttons, they make `others`.
+  layout('congrats-definition-heading', 24);
+  layout('congrats-buttons', 63);
+  layout('congrats-top', others - 48 - 24 - 63);
   // The card may be 80 % of what the bars leave; its padding and the content's margins take 48.
   const bound = Math.max(
     72,
     modalMaxHeight(windowHeight, 1, { top: bar, bottom: bar }) - 48 - others,
   );
   expect(bound).toBeCloseTo(area, 10);
-  expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
+  // The definition's own height follows the bound: its layouts, and the content's, which come in
+  // one by one and late, leave the bound where it is.
+  for (const [id, height] of [
+    ['congrats-definition-text', 1200],
+    ['congrats-content', others + 1200],
+    ['congrats-definition-text', bound],
+  ] as const) {
+    layout(id, height);
+    expect(screen.getByTestId('congrats-definition-text')).toHaveStyle({ maxHeight: bound });
+  }
+});
+
+/** Reports a width for the out-of-sight copy that measures one word, as the layout would. */
+function measureWord(word: string, width: number) {
+  const copies = screen.getAllByText(word, { includeHiddenElements: true });
+  fireEvent(copies[copies.length - 1] as Parameters<typeof fireEvent>[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+  });
+}
+
+describe('a word wider than the card', () => {
+  const cardWidth = 272;
+  const fitsCard = (size: number, wordWidth: number) => (size * (cardWidth - 1)) / wordWidth;
+
+  test.each([
+    ['too wide is drawn smaller', 300, fitsCard(32, 300)],
+    ['that fits keeps its size', 250, 32],
+  ])('a title %s', async (_case, measured, size) => {
+    definitionOf.mockReturnValue(undefined);
+    setup('de');
+    await screen.findByTestId('congrats-next');
+    fireEvent(screen.getByTestId('congrats-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: cardWidth, height: 500 } },
+    });
+    measureWord('Glückwunsch', measured);
+    expect(screen.getByText('Glückwunsch')).toHaveStyle({ fontSize: size });
+  });
+
+  test('draws the whole definition smaller, only as far as its widest word needs', async () => {
+    const definition = 'Arbeitsunfähigkeitsbescheinigung, ärztliches Attest';
+    definitionOf.mockReturnValue(definition);
+    setup('de');
+    await screen.findByTestId('congrats-definition-text');
+    fireEvent(screen.getByTestId('congrats-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: cardWidth, height: 500 } },
+    });
+    for (const [word, width] of [
+      ['Arbeitsunfähigkeitsbescheinigung,', 400],
+      ['ärztliches', 110],
+      ['Attest', 70],
+    ] as const) {
+      measureWord(word, width);
+    }
+    expect(screen.getByText(definition)).toHaveStyle({ fontSize: fitsCard(20, 400) });
+    // The heading above it keeps its size.
+    expect(screen.getByText('Definition:')).toHaveStyle({ fontSize: 20 });
+  });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useDefinition } from './useDefinition';
 import Button from '../kit/Button';
+import FitText from '../kit/FitText';
 import LeadButton from '../kit/LeadButton';
 import MyIcon from '../kit/MyIcon';
 import MyModal, { useCardMaxHeight } from '../kit/MyModal';
@@ -30,10 +31,14 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
-  // The definition scrolls in what the card leaves free, so that Next is always in sight.
-  const [contentHeight, setContentHeight] = useState(0);
-  const [definitionHeight, setDefinitionHeight] = useState(0);
-  const others = contentHeight - definitionHeight;
+  const [contentWidth, setContentWidth] = useState(0);
+  // The definition scrolls in what the card leaves free, so that Next is always in sight. What it
+  // leaves is summed from the parts around it, never from the definition's own height: that one
+  // follows the bound, and the two would chase each other as their layouts come in one by one.
+  const [topHeight, setTopHeight] = useState(0);
+  const [headingHeight, setHeadingHeight] = useState(0);
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const others = topHeight + GAP + headingHeight + GAP + buttonsHeight;
   const definition = useDefinition(word, wordLang);
   const [canRate, setCanRate] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -64,25 +69,44 @@ export default function Congrats({ visible, onNext }: CongratsProps) {
       <View
         testID="congrats-content"
         style={[styles.content, { marginHorizontal: fontScale > LARGE_FONT_SCALE ? 0 : 12 }]}
-        onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => setContentWidth(e.nativeEvent.layout.width)}
       >
-        <View style={styles.center}>
-          <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
+        <View testID="congrats-top" onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}>
+          <View style={styles.center}>
+            <MyIcon n="ant" name="Trophy" size={96} color={theme.text} />
+          </View>
+          {/* Large text on a narrow phone: the word draws smaller rather than break. */}
+          <FitText
+            testID="congrats-title"
+            width={contentWidth}
+            keepWhole="words"
+            style={styles.congrats}
+          >
+            {translate('congrats')}
+          </FitText>
+          <Word word={word} width={width} themeMode={theme.name} testID="congrats-word" />
         </View>
-        <MyText style={styles.congrats}>{translate('congrats')}</MyText>
-        <Word word={word} width={width} themeMode={theme.name} testID="congrats-word" />
         {definition !== undefined && definition !== '' && (
           <View style={styles.definition} testID="congrats-definition">
-            <MyText>{`${translate('definition')}:`}</MyText>
+            <MyText
+              testID="congrats-definition-heading"
+              onLayout={(e) => setHeadingHeight(e.nativeEvent.layout.height)}
+            >
+              {`${translate('definition')}:`}
+            </MyText>
             <DefinitionText
               text={definition}
               others={others}
               fontScale={fontScale}
-              onHeight={setDefinitionHeight}
+              width={contentWidth}
             />
           </View>
         )}
-        <View style={styles.buttons}>
+        <View
+          testID="congrats-buttons"
+          style={styles.buttons}
+          onLayout={(e) => setButtonsHeight(e.nativeEvent.layout.height)}
+        >
           {canRate && (
             <View style={styles.rateRow}>
               <Button
@@ -118,11 +142,12 @@ type DefinitionTextProps = {
   /** Height of the rest of the content. */
   others: number;
   fontScale: number;
-  onHeight: (height: number) => void;
+  /** The width it draws in, for a word too wide to draw smaller. */
+  width: number;
 };
 
 /** The definition, scrolling in what the card leaves free of its highest. */
-function DefinitionText({ text, others, fontScale, onHeight }: DefinitionTextProps) {
+function DefinitionText({ text, others, fontScale, width }: DefinitionTextProps) {
   const { height } = useWindowDimensions();
   const cardMax = useCardMaxHeight() ?? modalMaxHeight(height, fontScale);
   const maxHeight = Math.max(
@@ -135,15 +160,18 @@ function DefinitionText({ text, others, fontScale, onHeight }: DefinitionTextPro
       style={{ maxHeight }}
       nestedScrollEnabled
       persistentScrollbar
-      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
     >
-      <MyText>{text}</MyText>
+      <FitText width={width} keepWhole="words">
+        {text}
+      </FitText>
     </ScrollView>
   );
 }
 
 // The card's padding and the content's margins above and below it.
 const CARD_PADDING = 12 * 2 + 12 * 2;
+// The space above the definition, and above the buttons.
+const GAP = 24;
 // Height of one line of the definition at font scale 1, and the fewest lines it keeps.
 const LINE = 24;
 const DEFINITION_MIN_LINES = 3;
@@ -152,8 +180,8 @@ const styles = StyleSheet.create({
   content: { marginVertical: 12 },
   center: { alignItems: 'center' },
   congrats: { fontSize: 32, textAlign: 'center', marginTop: 12, marginBottom: 24 },
-  definition: { marginTop: 24 },
-  buttons: { marginTop: 24, paddingTop: 12, gap: 12 },
+  definition: { marginTop: GAP },
+  buttons: { marginTop: GAP, paddingTop: 12, gap: 12 },
   rateRow: { flexDirection: 'row' },
   pill: { borderRadius: 50 },
   rate: { flex: 1, padding: 8 },

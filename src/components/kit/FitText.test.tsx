@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import FitText from './FitText';
 
 /** Reports a width for the out-of-sight copy of one part, as the layout would. */
 function measure(part: string, width: number) {
-  const copies = screen.getAllByText(part, { includeHiddenElements: true });
+  const copies = screen.getAllByText(part, {
+    includeHiddenElements: true,
+    // A no-break space is part of the text, not a blank to collapse.
+    normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+  });
   // The shown text comes first; the measuring copy of the part is the last one.
   const copy = copies[copies.length - 1] as Parameters<typeof fireEvent>[0];
   fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 58 } } });
@@ -62,5 +66,32 @@ describe('FitText', () => {
     // Measured alone, "jouer" fits: only with its mark does it need a smaller size.
     measure('jouer\u00a0?', 240);
     expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 28 * (199 / 240) });
+  });
+
+  test.each<[string, string, [string, number][], number]>([
+    [
+      'a hyphen, where a line may end, parts a word',
+      'oxyethyl-trimethyl-ammonium',
+      [
+        ['oxyethyl-', 90],
+        ['trimethyl-', 100],
+        ['ammonium', 95],
+      ],
+      20,
+    ],
+    [
+      'a no-break space holds its neighbours together',
+      'Pourquoi\u00a0?',
+      [['Pourquoi\u00a0?', 150]],
+      (20 * 119) / 150,
+    ],
+  ])('%s', (_case, text, parts, size) => {
+    renderWithProviders(
+      <FitText testID="text" width={120} keepWhole="words" style={{ fontSize: 20 }}>
+        {text}
+      </FitText>,
+    );
+    for (const [part, width] of parts) measure(part, width);
+    expect(screen.getByTestId('text')).toHaveStyle({ fontSize: size });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -15,9 +15,15 @@ export type FitTextProps = Omit<MyTextProps, 'children'> & {
   keepWhole: 'words' | 'lines';
 };
 
+/**
+ * What may not be broken: a line, or a word up to where a line may break. A line may end after a
+ * hyphen, and never at a no-break space, so those stay inside a part.
+ */
 function partsOf(text: string, keepWhole: FitTextProps['keepWhole']): string[] {
-  // A no-break space joins what it stands between into one word ("jouer ?" in French).
-  const parts = keepWhole === 'lines' ? text.split('\n') : text.split(/[^\S\u00a0\u202f]+/);
+  const parts =
+    keepWhole === 'lines'
+      ? text.split('\n')
+      : (text.match(/[^ \t\n\r\u2010-]+[\u2010-]?|[\u2010-]/g) ?? []);
   return [...new Set(parts.filter((part) => part.trim() !== ''))];
 }
 
@@ -32,21 +38,30 @@ export default function FitText({ children, width, keepWhole, style, ...rest }: 
   const known = widths.every((w): w is number => w !== undefined) ? widths : [];
   const base = textBaseSize(styleObject(style)?.fontSize);
   const size = base * fitScale(known, width);
+  const { useRatio } = rest;
 
-  const measure = (part: string, w: number) =>
-    setMeasured((old) => (old[part] === w ? old : { ...old, [part]: w }));
+  // Each part reports on its own: kept as it is, the copies are not drawn again for every report,
+  // nor whenever the caller is (a long text has a copy of each of its words).
+  const probe = useMemo(
+    () => (
+      <TextProbe
+        texts={partsOf(children, keepWhole)}
+        useRatio={useRatio}
+        style={[style, { fontSize: base }]}
+        onMeasure={(part, box) =>
+          setMeasured((old) => (old[part] === box.width ? old : { ...old, [part]: box.width }))
+        }
+      />
+    ),
+    [children, keepWhole, useRatio, style, base, setMeasured],
+  );
 
   return (
     <>
       <MyText {...rest} style={[style, { fontSize: size }]}>
         {children}
       </MyText>
-      <TextProbe
-        texts={parts}
-        useRatio={rest.useRatio}
-        style={[style, { fontSize: base }]}
-        onMeasure={(part, box) => measure(part, box.width)}
-      />
+      {probe}
     </>
   );
 }
