@@ -90,6 +90,7 @@ test.each([
   // window height, the rest of the content, the system bars, the definition's own area
   ['a long definition keeps Next in the card', 640, 350, 0, 114],
   ['a short window still shows three lines', 640, 700, 0, 72],
+  ['a rate button on a short phone: fewer lines, Next still in the card', 640, 420, 0, 44],
   ['a tall window leaves more', 780, 400, 0, 176],
   ['the system bars take their share of the card', 780, 400, 48, 99.2],
 ])('%s', async (_case, windowHeight, others, bar, area) => {
@@ -104,10 +105,9 @@ test.each([
   layout('congrats-buttons', 63);
   layout('congrats-top', others - 48 - 24 - 63);
   // The card may be 80 % of what the bars leave; its padding and the content's margins take 48.
-  const bound = Math.max(
-    72,
-    modalMaxHeight(windowHeight, 1, { top: bar, bottom: bar }) - 48 - others,
-  );
+  // Where not even one line is left beside Next, the definition keeps three and the card scrolls.
+  const free = modalMaxHeight(windowHeight, 1, { top: bar, bottom: bar }) - 48 - others;
+  const bound = free >= 24 ? free : 72;
   expect(bound).toBeCloseTo(area, 10);
   // The definition's own height follows the bound: its layouts, and the content's, which come in
   // one by one and late, leave the bound where it is.

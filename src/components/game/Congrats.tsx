@@ -150,10 +150,10 @@ type DefinitionTextProps = {
 function DefinitionText({ text, others, fontScale, width }: DefinitionTextProps) {
   const { height } = useWindowDimensions();
   const cardMax = useCardMaxHeight() ?? modalMaxHeight(height, fontScale);
-  const maxHeight = Math.max(
-    DEFINITION_MIN_LINES * LINE * fontScale,
-    cardMax - CARD_PADDING - others,
-  );
+  const free = cardMax - CARD_PADDING - others;
+  // Next stays in the card while one line of the definition still fits beside it; where not even
+  // that is left, the whole card scrolls and the definition keeps a few lines.
+  const maxHeight = free >= LINE * fontScale ? free : DEFINITION_MIN_LINES * LINE * fontScale;
   return (
     <ScrollView
       testID="congrats-definition-text"
