@@ -29,8 +29,8 @@ const calendar = JSON.parse(
   readFileSync(new URL('../src/data/daily.json', import.meta.url), 'utf8'),
 );
 
-/** The 5-letter word of a language with the longest definition, among the words one can type. */
-function longestDefined(lang) {
+/** The 5-letter word one can type whose definition scores highest by `score`. */
+function bestDefined(lang, score) {
   const lines = readFileSync(
     new URL(`../src/data/definitions-${lang}.txt`, import.meta.url),
     'utf8',
@@ -42,14 +42,22 @@ function longestDefined(lang) {
   const texts = lines.slice(3, 3 + count);
   const typable = new Set(wordsOf(lang, 5));
   let next = 0;
-  let best = { word: '', text: '' };
+  let best = { word: '', score: -1 };
   lines[2].split(',').forEach((token, i) => {
     if (i >= records) return;
     const text = texts[token === '' ? next++ : parseInt(token, 36)];
-    if (typable.has(words[i]) && text.length > best.text.length) best = { word: words[i], text };
+    if (typable.has(words[i]) && score(text) > best.score)
+      best = { word: words[i], score: score(text) };
   });
   return best.word;
 }
+
+/** The word with the longest definition of its language. */
+const longestDefined = (lang) => bestDefined(lang, (text) => text.length);
+
+/** The word whose definition holds the widest word; a line may break after a hyphen. */
+const widestWordDefined = (lang) =>
+  bestDefined(lang, (text) => Math.max(...text.split(/[\s\u2010-]+/).map((piece) => piece.length)));
 
 /** The theme-unlocked heading of a language, as its table writes it. */
 function heading(lang) {
@@ -265,32 +273,6 @@ describe(
     }
   },
 );
-
-/** The 5-letter word one can type whose definition holds the widest word of its language. */
-function widestWordDefined(lang) {
-  const lines = readFileSync(
-    new URL(`../src/data/definitions-${lang}.txt`, import.meta.url),
-    'utf8',
-  )
-    .split('\n')
-    .filter((line) => !line.startsWith('#'));
-  const [, records, count] = /^=5 (\d+) (\d+)$/.exec(lines[0]).map(Number);
-  const words = lines[1].match(/.{5}/g);
-  const texts = lines.slice(3, 3 + count);
-  const typable = new Set(wordsOf(lang, 5));
-  // A line may break after a hyphen, so only what lies between breaks counts.
-  const widest = (text) => Math.max(...text.split(/[\s\u2010-]+/).map((piece) => piece.length));
-  let next = 0;
-  let best = { word: '', length: 0 };
-  lines[2].split(',').forEach((token, i) => {
-    if (i >= records) return;
-    const text = texts[token === '' ? next++ : parseInt(token, 36)];
-    if (typable.has(words[i]) && widest(text) > best.length) {
-      best = { word: words[i], length: widest(text) };
-    }
-  });
-  return best.word;
-}
 
 describe(
   'win dialog on narrow phones with large text: no word broken or cut',
