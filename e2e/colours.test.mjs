@@ -2,7 +2,7 @@
 // each letter judged by itself against the whole word, repeated letters included.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, until, useBrowser } from './harness.mjs';
+import { openPage, seedOnce, until, useBrowser } from './harness.mjs';
 
 const PLAIN = 'rgba(0, 0, 0, 0.08)';
 const CURRENT = 'rgba(0, 0, 0, 0.24)';
@@ -113,14 +113,7 @@ describe('verdict colours against a known hidden word', () => {
       const { page, context, errors } = await openPage(live.browser, {
         viewport: { width: 360, height: 780 },
       });
-      await page.addInitScript(
-        (raw) => {
-          if (sessionStorage.getItem('seeded')) return;
-          localStorage.setItem('persist:root', raw);
-          sessionStorage.setItem('seeded', '1');
-        },
-        storedGame(word, theme),
-      );
+      await seedOnce(page, storedGame(word, theme));
       await page.goto(live.server.url);
       await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
 

@@ -210,6 +210,18 @@ export async function passFirstStart(page) {
   await page.getByTestId('rules').waitFor({ state: 'detached' });
 }
 
+/**
+ * Stores `raw` as the page's saved game before its first load only: a reload then finds what the
+ * game itself wrote.
+ */
+export function seedOnce(page, raw) {
+  return page.addInitScript((entry) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', entry);
+    sessionStorage.setItem('seeded', '1');
+  }, raw);
+}
+
 /** The persisted state of the page, each slice decoded; null before the first write. */
 export async function persisted(page) {
   return page.evaluate(() => {

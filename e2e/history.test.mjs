@@ -7,6 +7,7 @@ import {
   boardOf,
   openPage,
   persisted,
+  seedOnce,
   storedEntry,
   useBrowser,
   wordsOf,
@@ -37,11 +38,7 @@ function entry({ found = 0, paused = [], word = 'crane' } = {}) {
 /** Opens the game on `raw` as the stored state of the first load of the tab (reloads restore). */
 async function openSeeded(browser, url, raw) {
   const opened = await openPage(browser, { viewport: { width: 360, height: 800 } });
-  await opened.page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, raw);
+  await seedOnce(opened.page, raw);
   await opened.page.goto(url);
   await opened.page.getByTestId('key-A').waitFor({ timeout: 20000 });
   return opened;

@@ -6,7 +6,14 @@
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { HEADER_BUTTONS, PLAYER_SETTINGS, boardOf, storedEntry, useBrowser } from './harness.mjs';
+import {
+  HEADER_BUTTONS,
+  PLAYER_SETTINGS,
+  boardOf,
+  seedOnce,
+  storedEntry,
+  useBrowser,
+} from './harness.mjs';
 import { brokenWords, buttonsOutsideColumn, byTestId, textsOutside } from './layoutChecks.mjs';
 
 const calendar = JSON.parse(
@@ -118,11 +125,7 @@ async function walk({ width, height, scale, lang }) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.setFixedTime(NOON);
-  await page.addInitScript((raw) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', raw);
-    sessionStorage.setItem('seeded', '1');
-  }, seed(lang));
+  await seedOnce(page, seed(lang));
   await page.goto(`${live.server.url}/${scale === 1 ? '' : `?fontScale=${scale}`}`);
   await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
 
@@ -295,14 +298,7 @@ describe('full-screen dialogs on 320 and 360 x 640 at font scale 1 to 1.5, every
       });
       const page = await context.newPage();
       await page.clock.setFixedTime(NOON);
-      await page.addInitScript(
-        (raw) => {
-          if (sessionStorage.getItem('seeded')) return;
-          localStorage.setItem('persist:root', raw);
-          sessionStorage.setItem('seeded', '1');
-        },
-        seed(lang, paused),
-      );
+      await seedOnce(page, seed(lang, paused));
       for (const scale of SCALES) {
         await page.goto(`${live.server.url}/${scale === 1 ? '' : `?fontScale=${scale}`}`);
         await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
@@ -336,10 +332,7 @@ describe('a tablet of 768 x 1024', () => {
   test('every row of the qwerty keyboard lies over the board', async () => {
     const context = await live.browser.newContext({ viewport: { width: 768, height: 1024 } });
     const page = await context.newPage();
-    await page.addInitScript((raw) => {
-      if (!sessionStorage.getItem('seeded')) localStorage.setItem('persist:root', raw);
-      sessionStorage.setItem('seeded', '1');
-    }, seed('en'));
+    await seedOnce(page, seed('en'));
     await page.goto(live.server.url);
     await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
     const left = (await box(page, 'cell-0-0')).x;

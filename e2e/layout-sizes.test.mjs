@@ -3,7 +3,14 @@
 // the calendar's day cells, the daily bar's three parts and the label of the update screen.
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PLAYER_SETTINGS, boardOf, serveDist, storedEntry, useBrowser } from './harness.mjs';
+import {
+  PLAYER_SETTINGS,
+  boardOf,
+  seedOnce,
+  serveDist,
+  storedEntry,
+  useBrowser,
+} from './harness.mjs';
 
 const DAY = '2023-03-15';
 const NOON = new Date(`${DAY}T12:00:00Z`);
@@ -47,11 +54,7 @@ async function walk({ width, height, scale, lang }) {
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(NOON);
-  await page.addInitScript((raw) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', raw);
-    sessionStorage.setItem('seeded', '1');
-  }, seed(lang));
+  await seedOnce(page, seed(lang));
   await page.goto(`${live.server.url}/${scale === 1 ? '' : `?fontScale=${scale}`}`);
   await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
 

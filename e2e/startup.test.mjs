@@ -8,6 +8,7 @@ import {
   PLAYER_SETTINGS,
   boardOf,
   openPage,
+  seedOnce,
   storedEntry,
   useBrowser,
   wordsOf,
@@ -35,10 +36,7 @@ function crashChunk() {
 /** A page whose stored entry is a player's, with one word in play (written before the first load). */
 async function playerPage() {
   const opened = await openPage(live.browser, { viewport: { width: 360, height: 780 } });
-  await opened.page.addInitScript((entry) => {
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('persist:root', entry);
-    sessionStorage.setItem('seeded', '1');
-  }, ENTRY);
+  await seedOnce(opened.page, ENTRY);
   return opened;
 }
 

@@ -9,6 +9,7 @@ import {
   boardOf,
   openPage,
   persisted,
+  seedOnce,
   storedEntry,
   until,
   useBrowser,
@@ -38,12 +39,8 @@ async function openOn(slices, { now, install = false } = {}) {
   const { page } = opened;
   if (now && install) await page.clock.install({ time: now });
   else if (now) await page.clock.setFixedTime(now);
-  await page.addInitScript(
-    (value) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('persist:root', value);
-      sessionStorage.setItem('seeded', '1');
-    },
+  await seedOnce(
+    page,
     storedEntry({
       settings: PLAYER_SETTINGS,
       stat: noHistory,
