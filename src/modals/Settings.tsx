@@ -11,6 +11,7 @@ import {
   MyModal,
   MyText,
   TextProbe,
+  useTextWidths,
 } from '../components/kit';
 import { raised } from '../components/kit/looks';
 import FitRow from '../components/kit/FitRow';
@@ -131,13 +132,11 @@ export default function Settings({ visible, onClose }: SettingsProps) {
   // The three lengths stand in one row: their labels draw smaller where the row is too narrow.
   const lengthLabels = listWordLength.map((length) => `${length} ${translate('settings.letters')}`);
   const [lengthRoom, setLengthRoom] = useState(0);
-  const [labelWidths, setLabelWidths] = useState<Partial<Record<string, number>>>({});
+  const [labelWidths, measureLabel] = useTextWidths();
   const measured = lengthLabels.map((label) => labelWidths[label]);
   const lengthScale = measured.every((w): w is number => w !== undefined)
     ? rowTextScale(lengthRoom, measured, 2 * OPTION_PADDING, OPTION_MIN_GAP, LENGTH_LEAST_SCALE)
     : 1;
-  const measureLabel = (label: string, width: number) =>
-    setLabelWidths((old) => (old[label] === width ? old : { ...old, [label]: width }));
 
   const toggleVibrate = () => {
     const next = !vibrateOn;
@@ -218,11 +217,7 @@ export default function Settings({ visible, onClose }: SettingsProps) {
             </Checkbox>
           ))}
         </SettingRow>
-        <TextProbe
-          texts={lengthLabels}
-          style={styles.option}
-          onMeasure={(label, box) => measureLabel(label, box.width)}
-        />
+        <TextProbe texts={lengthLabels} style={styles.option} onMeasure={measureLabel} />
         <SettingRow label={translate('settings.keyboard')}>
           {listKeyboards.map((mode) => (
             <Checkbox

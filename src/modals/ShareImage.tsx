@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../components/kit/Button';
-import { TextProbe } from '../components/kit/FitText';
+import { TextProbe, useTextWidths } from '../components/kit/FitText';
 import { darkTextShadow } from '../components/kit/looks';
 import MyIcon from '../components/kit/MyIcon';
 import MyText from '../components/kit/MyText';
@@ -83,7 +83,7 @@ function SharePicture({ wordDaily, onClose }: Omit<ShareImageProps, 'visible'>) 
   const [headHeight, setHeadHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [row, setRow] = useState({ width: 0, height: 0 });
-  const [labels, setLabels] = useState<Record<string, number>>({});
+  const [labels, measureLabel] = useTextWidths();
   // A second press that lands before the first one's save has ended saves nothing more.
   const saving = useRef(false);
 
@@ -211,9 +211,7 @@ function SharePicture({ wordDaily, onClose }: Omit<ShareImageProps, 'visible'>) 
       <TextProbe
         texts={[cancelLabel, saveLabel]}
         style={{ fontSize: DEFAULT_TEXT_SIZE }}
-        onMeasure={(text, box) =>
-          setLabels((old) => (old[text] === box.width ? old : { ...old, [text]: box.width }))
-        }
+        onMeasure={measureLabel}
       />
       <View
         testID="share-picture-buttons"

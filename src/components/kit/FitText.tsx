@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -33,7 +33,7 @@ function partsOf(text: string, keepWhole: FitTextProps['keepWhole']): string[] {
  */
 export default function FitText({ children, width, keepWhole, style, ...rest }: FitTextProps) {
   const parts = partsOf(children, keepWhole);
-  const [measured, setMeasured] = useState<Record<string, number>>({});
+  const [measured, onMeasure] = useTextWidths();
   const widths = parts.map((part) => measured[part]);
   const known = widths.every((w): w is number => w !== undefined) ? widths : [];
   const base = textBaseSize(styleObject(style)?.fontSize);
@@ -48,12 +48,10 @@ export default function FitText({ children, width, keepWhole, style, ...rest }: 
         texts={partsOf(children, keepWhole)}
         useRatio={useRatio}
         style={[style, { fontSize: base }]}
-        onMeasure={(part, box) =>
-          setMeasured((old) => (old[part] === box.width ? old : { ...old, [part]: box.width }))
-        }
+        onMeasure={onMeasure}
       />
     ),
-    [children, keepWhole, useRatio, style, base, setMeasured],
+    [children, keepWhole, useRatio, style, base, onMeasure],
   );
 
   return (
@@ -64,6 +62,23 @@ export default function FitText({ children, width, keepWhole, style, ...rest }: 
       {probe}
     </>
   );
+}
+
+/**
+ * The widths a `TextProbe` reports, by text, and the handler to give it: a report that changes
+ * nothing draws nothing again.
+ */
+export function useTextWidths(): [
+  Partial<Record<string, number>>,
+  (text: string, box: { width: number }) => void,
+] {
+  const [widths, setWidths] = useState<Partial<Record<string, number>>>({});
+  const onMeasure = useCallback(
+    (text: string, box: { width: number }) =>
+      setWidths((old) => (old[text] === box.width ? old : { ...old, [text]: box.width })),
+    [],
+  );
+  return [widths, onMeasure];
 }
 
 export type TextProbeProps = {

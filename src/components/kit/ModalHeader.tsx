@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
+import { useFontScale } from '../../platform/fontScale';
 import type { ThemeName } from '../../theme/colors';
 import { paint } from '../../theme/paints';
 import FitText from './FitText';
@@ -9,7 +10,6 @@ import MyIcon from './MyIcon';
 import RoundButton from './RoundButton';
 import { themeOf } from './theme';
 import { useTranslate } from './useTranslate';
-import { useFontScale } from '../../platform/fontScale';
 
 export type ModalHeaderProps = {
   /** Translation key of the dialog's title. */

@@ -28,5 +28,5 @@ export { default as RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
 export { default as TopBar } from './TopBar';
 export type { TopBarProps } from './TopBar';
-export { default as FitText, TextProbe } from './FitText';
+export { default as FitText, TextProbe, useTextWidths } from './FitText';
 export type { FitTextProps, TextProbeProps } from './FitText';
