@@ -2,7 +2,15 @@
 // winning, and reloading mid-word.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, passFirstStart, persisted, until, useBrowser, wordsOf } from './harness.mjs';
+import {
+  openPage,
+  passFirstStart,
+  persisted,
+  restoreWith,
+  until,
+  useBrowser,
+  wordsOf,
+} from './harness.mjs';
 
 const fiveLetterWords = wordsOf('en', 5);
 
@@ -185,18 +193,11 @@ describe('the game in the browser', () => {
     const { page, context, errors } = await openPage(live.browser);
     await openGame(page, live.server.url);
     // Two words already found: this win brings the level to 3.
-    await page.evaluate(() => {
-      const outer = JSON.parse(localStorage.getItem('persist:root'));
-      const stat = JSON.parse(outer.stat);
-      stat.words.en = [
-        { w: 'zzzzz', a: 1, t: 1 },
-        { w: 'yyyyy', a: 1, t: 2 },
-      ];
-      outer.stat = JSON.stringify(stat);
-      localStorage.setItem('persist:root', JSON.stringify(outer));
-    });
-    await page.reload();
-    await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+    const found = [
+      { w: 'zzzzz', a: 1, t: 1 },
+      { w: 'yyyyy', a: 1, t: 2 },
+    ];
+    await restoreWith(page, { stat: { words: { en: found, fr: [], es: [], de: [] } } });
     const { word } = (await until(page, (s) => s.stat.words.en.length === 2, 'restored stats'))
       .word;
     await type(page, word.toUpperCase().split(''));

@@ -222,6 +222,23 @@ export function seedOnce(page, raw) {
   }, raw);
 }
 
+/**
+ * Rewrites stored slices (each merged over what is stored) once the first start is stored, and
+ * reloads, as if the app had saved them.
+ */
+export async function restoreWith(page, slices) {
+  await until(page, (s) => s.settings?.rules === true, 'the first start stored');
+  await page.evaluate((patch) => {
+    const outer = JSON.parse(localStorage.getItem('persist:root'));
+    for (const [key, value] of Object.entries(patch)) {
+      outer[key] = JSON.stringify({ ...JSON.parse(outer[key]), ...value });
+    }
+    localStorage.setItem('persist:root', JSON.stringify(outer));
+  }, slices);
+  await page.reload();
+  await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+}
+
 /** The persisted state of the page, each slice decoded; null before the first write. */
 export async function persisted(page) {
   return page.evaluate(() => {

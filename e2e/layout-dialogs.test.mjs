@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openPage, passFirstStart, until, useBrowser, wordsOf } from './harness.mjs';
+import { openPage, passFirstStart, restoreWith, until, useBrowser, wordsOf } from './harness.mjs';
 import {
   brokenWords,
   byTestId,
@@ -193,39 +193,27 @@ describe(
             .slice(0, GUESSES - 1);
           const attempts = [...misses, daily].map((w) => w.toUpperCase());
           const none = { en: [], fr: [], es: [], de: [] };
-          await until(page, (s) => s.settings?.rules === true, 'the first start stored');
-          await page.evaluate(
-            (patch) => {
-              const outer = JSON.parse(localStorage.getItem('persist:root'));
-              for (const [key, value] of Object.entries(patch)) {
-                outer[key] = JSON.stringify({ ...JSON.parse(outer[key]), ...value });
-              }
-              localStorage.setItem('persist:root', JSON.stringify(outer));
+          await restoreWith(page, {
+            settings: { lang },
+            word: {
+              word,
+              wordLang: lang,
+              attempts: ['', '', '', '', ''],
+              currentAttempt: 0,
+              currentPosition: 0,
+              lettersDisabled: [],
             },
-            {
-              settings: { lang },
-              word: {
-                word,
-                wordLang: lang,
-                attempts: ['', '', '', '', ''],
-                currentAttempt: 0,
-                currentPosition: 0,
-                lettersDisabled: [],
+            stat: {
+              words: {
+                ...none,
+                [lang]: [
+                  { w: 'zzzzz', a: 1, t: 1 },
+                  { w: daily, a: GUESSES, t: NOON.getTime(), d: DAY },
+                ],
               },
-              stat: {
-                words: {
-                  ...none,
-                  [lang]: [
-                    { w: 'zzzzz', a: 1, t: 1 },
-                    { w: daily, a: GUESSES, t: NOON.getTime(), d: DAY },
-                  ],
-                },
-                wordsDaily: [{ lang, word: daily, attempts, day: DAY }],
-              },
+              wordsDaily: [{ lang, word: daily, attempts, day: DAY }],
             },
-          );
-          await page.reload();
-          await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
+          });
           await until(page, (s) => s.word.word === word, 'the restored word');
 
           for (const letter of word.toUpperCase()) await page.getByTestId(`key-${letter}`).click();
@@ -293,26 +281,18 @@ describe(
         await page.clock.setFixedTime(NOON);
         await page.goto(`${live.server.url}/?fontScale=1.3`);
         await passFirstStart(page);
-        await until(page, (s) => s.settings?.rules === true, 'the first start stored');
         const word = widestWordDefined(lang);
-        await page.evaluate(
-          ({ lang, word }) => {
-            const outer = JSON.parse(localStorage.getItem('persist:root'));
-            outer.settings = JSON.stringify({ ...JSON.parse(outer.settings), lang });
-            outer.word = JSON.stringify({
-              ...JSON.parse(outer.word),
-              word,
-              wordLang: lang,
-              attempts: ['', '', '', '', ''],
-              currentAttempt: 0,
-              currentPosition: 0,
-              lettersDisabled: [],
-            });
-            localStorage.setItem('persist:root', JSON.stringify(outer));
+        await restoreWith(page, {
+          settings: { lang },
+          word: {
+            word,
+            wordLang: lang,
+            attempts: ['', '', '', '', ''],
+            currentAttempt: 0,
+            currentPosition: 0,
+            lettersDisabled: [],
           },
-          { lang, word },
-        );
-        await page.reload();
+        });
         await until(page, (s) => s.word.word === word, 'the restored word');
         for (const letter of word.toUpperCase()) await page.getByTestId(`key-${letter}`).click();
         await page.getByTestId('key-Enter').click();

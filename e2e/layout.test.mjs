@@ -4,7 +4,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { HEADER_BUTTONS, openPage, passFirstStart, until, useBrowser } from './harness.mjs';
+import {
+  HEADER_BUTTONS,
+  openPage,
+  passFirstStart,
+  restoreWith,
+  until,
+  useBrowser,
+} from './harness.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 780;
@@ -28,20 +35,6 @@ async function openGame(width = WIDTH, options = {}) {
   await passFirstStart(opened.page);
   await opened.page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
   return opened;
-}
-
-/** Rewrites stored slices (merged over what is stored) and reloads, as if the app had saved them. */
-async function restoreWith(page, slices) {
-  await until(page, (s) => s.settings?.rules === true, 'the first start stored');
-  await page.evaluate((patch) => {
-    const outer = JSON.parse(localStorage.getItem('persist:root'));
-    for (const [key, value] of Object.entries(patch)) {
-      outer[key] = JSON.stringify({ ...JSON.parse(outer[key]), ...value });
-    }
-    localStorage.setItem('persist:root', JSON.stringify(outer));
-  }, slices);
-  await page.reload();
-  await page.getByTestId('cell-0-0').waitFor({ timeout: 20000 });
 }
 
 const box = (page, id) => page.getByTestId(id).boundingBox();
