@@ -65,6 +65,16 @@ function heading(lang) {
   return JSON.parse(`"${/new_theme: '(.*)'/.exec(table)[1]}"`);
 }
 
+/** The stored board of `word` in play with no row typed yet. */
+const freshBoard = (lang, word) => ({
+  word,
+  wordLang: lang,
+  attempts: ['', '', '', '', ''],
+  currentAttempt: 0,
+  currentPosition: 0,
+  lettersDisabled: [],
+});
+
 const live = useBrowser();
 
 /** Lets fonts load and texts that fit themselves settle. */
@@ -195,14 +205,7 @@ describe(
           const none = { en: [], fr: [], es: [], de: [] };
           await restoreWith(page, {
             settings: { lang },
-            word: {
-              word,
-              wordLang: lang,
-              attempts: ['', '', '', '', ''],
-              currentAttempt: 0,
-              currentPosition: 0,
-              lettersDisabled: [],
-            },
+            word: freshBoard(lang, word),
             stat: {
               words: {
                 ...none,
@@ -284,14 +287,7 @@ describe(
         const word = widestWordDefined(lang);
         await restoreWith(page, {
           settings: { lang },
-          word: {
-            word,
-            wordLang: lang,
-            attempts: ['', '', '', '', ''],
-            currentAttempt: 0,
-            currentPosition: 0,
-            lettersDisabled: [],
-          },
+          word: freshBoard(lang, word),
         });
         await until(page, (s) => s.word.word === word, 'the restored word');
         for (const letter of word.toUpperCase()) await page.getByTestId(`key-${letter}`).click();
